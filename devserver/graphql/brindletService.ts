@@ -1,0 +1,109 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import {
+  type DocumentNode,
+  getOperationAST,
+  GraphQLError,
+  Kind,
+  type OperationDefinitionNode,
+} from 'graphql';
+import { createSchema, createYoga, type Plugin } from 'graphql-yoga';
+
+import type { Controls } from '../control';
+import type { Store } from '../store/store';
+import type { TokenService } from '../tokens';
+import type { Authentication, GraphQLContext } from './context';
+import { brindletResolvers } from './resolvers';
+
+export const BRINDLET_SCHEMA_FILE = path.join(__dirname, 'brindlet.graphql');
+
+/** Root fields that the service answers without a sign-in. */
+const ANONYMOUS_ROOT_FIELDS: ReadonlySet<string> = new Set<string>([]);
+
+// The service's own wording, which the app's error handling looks for.
+const AUTHENTICATION_ERRORS = {
+  missing: {
+    message: "Missing 'Authorization' or 'Cookie' header in JWT authentication mode",
+    code: 'access-denied',
+  },
+  expired: { message: 'Could not verify JWT: JWTExpired', code: 'invalid-jwt' },
+  invalid: { message: 'Could not verify JWT: JWSError JWSInvalidSignature', code: 'invalid-jwt' },
+} as const;
+
+export function operationNameOf(
+  operation: OperationDefinitionNode | null | undefined,
+  given?: string | null,
+): string {
+  return given ?? operation?.name?.value ?? '';
+}
+
+function isAnonymous(operation: OperationDefinitionNode): boolean {
+  return operation.selectionSet.selections.every(
+    (selection) =>
+      selection.kind === Kind.FIELD &&
+      (selection.name.value === '__typename' || ANONYMOUS_ROOT_FIELDS.has(selection.name.value)),
+  );
+}
+
+async function authenticate(
+  tokens: TokenService,
+  authorization: string | null,
+): Promise<Authentication> {
+  const token = authorization?.match(/^Bearer (.+)$/)?.[1];
+  if (!token) return { ok: false, reason: 'missing' };
+  const verification = await tokens.verify(token, 'id');
+  return verification.ok
+    ? { ok: true, viewer: { employeeUUID: verification.sub } }
+    : { ok: false, reason: verification.reason };
+}
+
+function gatekeeper(controls: Controls): Plugin<GraphQLContext> {
+  return {
+    onExecute({ args, setResultAndStopExecution }) {
+      const {
+        document,
+        operationName,
+        contextValue: context,
+      } = args as {
+        document: DocumentNode;
+        operationName?: string | null;
+        contextValue: GraphQLContext;
+      };
+      const operation = getOperationAST(document, operationName);
+      const fault = controls.takeFault(operationNameOf(operation, operationName));
+      if (fault?.kind === 'error') {
+        const extensions = fault.code ? { code: fault.code } : {};
+        setResultAndStopExecution({ errors: [new GraphQLError(fault.message, { extensions })] });
+        return;
+      }
+      if (!context.authentication.ok && !(operation && isAnonymous(operation))) {
+        const { message, code } = AUTHENTICATION_ERRORS[context.authentication.reason];
+        setResultAndStopExecution({
+          errors: [new GraphQLError(message, { extensions: { path: '$', code } })],
+        });
+      }
+    },
+  };
+}
+
+export function createBrindletService(store: Store, tokens: TokenService, controls: Controls) {
+  return createYoga<object, GraphQLContext>({
+    schema: createSchema<GraphQLContext>({
+      typeDefs: readFileSync(BRINDLET_SCHEMA_FILE, 'utf8'),
+      resolvers: brindletResolvers(),
+    }),
+    graphqlEndpoint: '/v1/graphql',
+    batching: { limit: 50 },
+    graphiql: false,
+    cors: false,
+    landingPage: false,
+    maskedErrors: false,
+    logging: false,
+    plugins: [gatekeeper(controls)],
+    context: async ({ request }) => ({
+      store,
+      authentication: await authenticate(tokens, request.headers.get('authorization')),
+    }),
+  });
+}

@@ -1,0 +1,18 @@
+import type { Store } from '../store/store';
+
+/** Who sent the request, as their verified ID token says. */
+export type Viewer = { employeeUUID: string };
+
+export type Authentication =
+  { ok: true; viewer: Viewer } | { ok: false; reason: 'missing' | 'expired' | 'invalid' };
+
+export type GraphQLContext = {
+  store: Store;
+  authentication: Authentication;
+};
+
+/** The viewer of a request that passed the authentication check. */
+export function viewerOf(context: GraphQLContext): Viewer {
+  if (!context.authentication.ok) throw new Error('The request is not authenticated');
+  return context.authentication.viewer;
+}

@@ -1,0 +1,152 @@
+// Filters, ordering and paging of list fields, with the argument shapes the service's schema uses.
+import type { Store } from '../store/store';
+import { RELATIONSHIPS, type Row, type TableName } from '../store/tables';
+
+type BoolExp = Record<string, unknown>;
+type Comparison = Record<string, unknown>;
+
+export type ListArguments = {
+  where?: BoolExp | null;
+  order_by?: Record<string, unknown> | Record<string, unknown>[] | null;
+  limit?: number | null;
+  offset?: number | null;
+};
+
+function compare(value: unknown, comparison: Comparison): boolean {
+  return Object.entries(comparison).every(([operator, operand]) => {
+    // A null operand leaves the condition out, as the service does.
+    if (operand === null || operand === undefined) return true;
+    switch (operator) {
+      case '_eq':
+        return value === operand;
+      case '_neq':
+        return value !== operand;
+      case '_in':
+        return Array.isArray(operand) && operand.includes(value);
+      case '_nin':
+        return Array.isArray(operand) && !operand.includes(value);
+      case '_is_null':
+        return (value === null || value === undefined) === operand;
+      case '_gt':
+        return ordered(value, operand) > 0;
+      case '_gte':
+        return ordered(value, operand) >= 0;
+      case '_lt':
+        return ordered(value, operand) < 0;
+      case '_lte':
+        return ordered(value, operand) <= 0;
+      case '_ilike':
+      case '_like':
+        return (
+          typeof value === 'string' &&
+          typeof operand === 'string' &&
+          likePattern(operand, operator === '_ilike' ? 'i' : '').test(value)
+        );
+      default:
+        throw new Error(`Unsupported comparison ${operator}`);
+    }
+  });
+}
+
+function likePattern(pattern: string, flags: string): RegExp {
+  const source = pattern
+    .split('')
+    .map((char) => {
+      if (char === '%') return '.*';
+      if (char === '_') return '.';
+      return char.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+    })
+    .join('');
+  return new RegExp(`^${source}$`, flags + 's');
+}
+
+function ordered(a: unknown, b: unknown): number {
+  if (typeof a === 'number' && typeof b === 'number') return a - b;
+  return String(a).localeCompare(String(b));
+}
+
+export function matches(store: Store, table: TableName, row: Row, where: BoolExp): boolean {
+  return Object.entries(where).every(([key, condition]) => {
+    if (condition === null || condition === undefined) return true;
+    if (key === '_and') return (condition as BoolExp[]).every((c) => matches(store, table, row, c));
+    if (key === '_or') return (condition as BoolExp[]).some((c) => matches(store, table, row, c));
+    if (key === '_not') return !matches(store, table, row, condition as BoolExp);
+    const relationship = RELATIONSHIPS[table][key];
+    if (!relationship) return compare(row[key], condition as Comparison);
+    const related = store.related(table, row, key);
+    if (Array.isArray(related)) {
+      return related.some((other) =>
+        matches(store, relationship.table, other, condition as BoolExp),
+      );
+    }
+    return related !== null && matches(store, relationship.table, related, condition as BoolExp);
+  });
+}
+
+type SortKey = { path: string[]; direction: string };
+
+function sortKeys(
+  table: TableName,
+  orderBy: Record<string, unknown>,
+  prefix: string[] = [],
+): SortKey[] {
+  return Object.entries(orderBy).flatMap(([key, value]) => {
+    if (value === null || value === undefined) return [];
+    if (typeof value === 'string') return [{ path: [...prefix, key], direction: value }];
+    const relationship = RELATIONSHIPS[table][key];
+    if (!relationship || relationship.kind !== 'object') {
+      throw new Error(`Cannot order ${table} by ${key}`);
+    }
+    return sortKeys(relationship.table, value as Record<string, unknown>, [...prefix, key]);
+  });
+}
+
+function valueAt(store: Store, table: TableName, row: Row, path: string[]): unknown {
+  const [head, ...rest] = path;
+  if (head === undefined) return undefined;
+  if (rest.length === 0) return row[head];
+  const relationship = RELATIONSHIPS[table][head];
+  const related = store.related(table, row, head);
+  if (!relationship || related === null || Array.isArray(related)) return undefined;
+  return valueAt(store, relationship.table, related, rest);
+}
+
+function compareForSort(a: unknown, b: unknown, direction: string): number {
+  const isDescending = direction.startsWith('desc');
+  // Postgres puts nulls last when ascending and first when descending, unless told otherwise.
+  const nullsFirst =
+    direction.endsWith('nulls_first') || (isDescending && !direction.endsWith('nulls_last'));
+  const aNull = a === null || a === undefined;
+  const bNull = b === null || b === undefined;
+  if (aNull || bNull) {
+    if (aNull && bNull) return 0;
+    return aNull === nullsFirst ? -1 : 1;
+  }
+  const result = ordered(a, b);
+  return isDescending ? -result : result;
+}
+
+export function selectRows(
+  store: Store,
+  table: TableName,
+  rows: readonly Row[],
+  { where, order_by: orderBy, limit, offset }: ListArguments,
+): Row[] {
+  let result = where ? rows.filter((row) => matches(store, table, row, where)) : [...rows];
+  const orders = orderBy ? (Array.isArray(orderBy) ? orderBy : [orderBy]) : [];
+  const keys = orders.flatMap((order) => sortKeys(table, order));
+  if (keys.length > 0) {
+    result = result
+      .map((row) => ({ row, values: keys.map((key) => valueAt(store, table, row, key.path)) }))
+      .sort((a, b) => {
+        for (const [index, key] of keys.entries()) {
+          const order = compareForSort(a.values[index], b.values[index], key.direction);
+          if (order !== 0) return order;
+        }
+        return 0;
+      })
+      .map(({ row }) => row);
+  }
+  const start = offset ?? 0;
+  return result.slice(start, limit === null || limit === undefined ? undefined : start + limit);
+}

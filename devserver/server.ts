@@ -1,0 +1,260 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { Kind, parse } from 'graphql';
+
+import { Controls, parseFault } from './control';
+import { createBrindletService, operationNameOf } from './graphql/brindletService';
+import type { DevServerSettings } from './settings';
+import { serveStatic } from './staticFiles';
+import { SEEDS } from './store/seeds';
+import { Store } from './store/store';
+import { TokenService } from './tokens';
+import { UserPoolService } from './userPool';
+
+const USER_POOL_TARGET = /^AWSCognitoIdentityProviderService\.(\w+)$/;
+const CONTROL_PREFIX = '/__control/';
+// Pages served from the loopback (the web export, or a bundler's own server) may call in.
+const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
+const MAX_BODY_BYTES = 20 * 1024 * 1024;
+
+export type RunningDevServer = {
+  url: string;
+  server: Server;
+  close: () => Promise<void>;
+};
+
+class HttpError extends Error {
+  constructor(
+    readonly status: number,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+async function readBody(request: IncomingMessage): Promise<string> {
+  const chunks: Buffer[] = [];
+  let size = 0;
+  for await (const chunk of request) {
+    const buffer = chunk as Buffer;
+    size += buffer.length;
+    if (size > MAX_BODY_BYTES) throw new HttpError(413, 'Request body too large');
+    chunks.push(buffer);
+  }
+  return Buffer.concat(chunks).toString('utf8');
+}
+
+function parseJson(text: string): unknown {
+  try {
+    return text === '' ? {} : (JSON.parse(text) as unknown);
+  } catch {
+    throw new HttpError(400, 'Malformed JSON body');
+  }
+}
+
+function sendJson(
+  response: ServerResponse,
+  status: number,
+  body: unknown,
+  type = 'application/json',
+) {
+  response.writeHead(status, { 'content-type': `${type}; charset=utf-8` });
+  response.end(JSON.stringify(body));
+}
+
+/** Operation names of a GraphQL body, single or batched. */
+function graphQLOperations(body: unknown): string[] {
+  const requests = Array.isArray(body) ? body : [body];
+  return requests.map((request) => {
+    const { query, operationName } = (request ?? {}) as {
+      query?: unknown;
+      operationName?: unknown;
+    };
+    if (typeof operationName === 'string') return operationName;
+    try {
+      const document = typeof query === 'string' ? parse(query) : undefined;
+      const operation = document?.definitions.find((d) => d.kind === Kind.OPERATION_DEFINITION);
+      return operationNameOf(operation?.kind === Kind.OPERATION_DEFINITION ? operation : undefined);
+    } catch {
+      return '';
+    }
+  });
+}
+
+function allowCors(request: IncomingMessage, response: ServerResponse) {
+  const origin = request.headers.origin;
+  if (!origin || !LOOPBACK_ORIGIN.test(origin)) return;
+  response.setHeader('access-control-allow-origin', origin);
+  response.setHeader('vary', 'Origin');
+  response.setHeader('access-control-allow-methods', 'GET, POST, PUT, OPTIONS');
+  response.setHeader(
+    'access-control-allow-headers',
+    request.headers['access-control-request-headers'] ?? '*',
+  );
+  response.setHeader('access-control-max-age', '600');
+}
+
+export function startDevServer(settings: DevServerSettings): Promise<RunningDevServer> {
+  const seedOf = (name: string) => {
+    const seed = SEEDS[name];
+    if (!seed) throw new HttpError(400, `Unknown seed "${name}"`);
+    return seed;
+  };
+  const store = new Store(seedOf(settings.seed));
+  const tokens = new TokenService(settings.tokenSecret, settings.tokenLifetimeSeconds);
+  const controls = new Controls();
+  const userPool = new UserPoolService(store, tokens, settings.oneTimeCode);
+  const brindlet = createBrindletService(store, tokens, controls);
+
+  const record = (request: IncomingMessage, path: string, operations: string[], body: unknown) => {
+    controls.record({
+      at: new Date().toISOString(),
+      method: request.method ?? 'GET',
+      path,
+      headers: request.headers,
+      operations,
+      body,
+    });
+  };
+
+  async function handleUserPool(
+    request: IncomingMessage,
+    response: ServerResponse,
+    path: string,
+    operation: string,
+  ) {
+    const body = parseJson(await readBody(request));
+    record(request, path, [operation], body);
+    const fault = controls.takeFault(operation);
+    if (fault?.kind === 'network') {
+      request.socket.destroy();
+      return;
+    }
+    const answer =
+      fault?.kind === 'error'
+        ? {
+            status: 400,
+            body: { __type: fault.code ?? 'InternalErrorException', message: fault.message },
+          }
+        : await userPool.handle(operation, (body ?? {}) as Record<string, unknown>);
+    sendJson(response, answer.status, answer.body, 'application/x-amz-json-1.1');
+  }
+
+  async function handleGraphQL(request: IncomingMessage, response: ServerResponse, path: string) {
+    const text = await readBody(request);
+    const body = parseJson(text);
+    const operations = graphQLOperations(body);
+    record(request, path, operations, body);
+    if (controls.hasNetworkFault(operations)) {
+      operations.forEach((operation) => controls.takeFault(operation));
+      request.socket.destroy();
+      return;
+    }
+    const headers = new Headers();
+    for (const [name, value] of Object.entries(request.headers)) {
+      if (typeof value === 'string') headers.set(name, value);
+    }
+    const answer = await brindlet.fetch(`http://${settings.host}${path}`, {
+      method: 'POST',
+      headers,
+      body: text,
+    });
+    response.writeHead(answer.status, Object.fromEntries(answer.headers));
+    response.end(await answer.text());
+  }
+
+  async function handleControl(request: IncomingMessage, response: ServerResponse, action: string) {
+    const body = request.method === 'POST' ? parseJson(await readBody(request)) : {};
+    switch (`${request.method} ${action}`) {
+      case 'POST reset': {
+        const { seed = settings.seed } = (body ?? {}) as { seed?: string };
+        store.load(seedOf(seed));
+        tokens.clear();
+        userPool.clear();
+        controls.clear();
+        sendJson(response, 200, { seed });
+        return;
+      }
+      case 'POST fail': {
+        let parsed: ReturnType<typeof parseFault>;
+        try {
+          parsed = parseFault(body);
+        } catch (error) {
+          throw new HttpError(400, (error as Error).message);
+        }
+        controls.failNext(parsed.operation, parsed.times, parsed.fault);
+        sendJson(response, 200, { queued: parsed });
+        return;
+      }
+      case 'GET log':
+        sendJson(response, 200, { requests: controls.log() });
+        return;
+      case 'GET deliveries':
+        sendJson(response, 200, { deliveries: userPool.deliveries });
+        return;
+      default:
+        throw new HttpError(404, `Unknown control ${action}`);
+    }
+  }
+
+  async function route(request: IncomingMessage, response: ServerResponse) {
+    const url = new URL(request.url ?? '/', `http://${settings.host}`);
+    const path = url.pathname;
+    const method = request.method ?? 'GET';
+    allowCors(request, response);
+    if (method === 'OPTIONS') {
+      response.writeHead(204);
+      response.end();
+      return;
+    }
+    const target = request.headers['x-amz-target'];
+    const userPoolOperation =
+      typeof target === 'string' ? USER_POOL_TARGET.exec(target)?.[1] : undefined;
+    if (method === 'POST' && userPoolOperation) {
+      await handleUserPool(request, response, path, userPoolOperation);
+    } else if (path === '/v1/graphql' && method === 'POST') {
+      await handleGraphQL(request, response, path);
+    } else if (path.startsWith(CONTROL_PREFIX) && settings.isTestMode) {
+      await handleControl(request, response, path.slice(CONTROL_PREFIX.length));
+    } else if (path === '/restaurant-app/minimum-version.txt' && method === 'GET') {
+      response.writeHead(200, { 'content-type': 'text/plain; charset=utf-8' });
+      response.end(`${settings.minimumVersion}\n`);
+    } else if (method === 'GET' || method === 'HEAD') {
+      await serveStatic(settings.webRoot, path, response);
+    } else {
+      throw new HttpError(404, `No route for ${method} ${path}`);
+    }
+  }
+
+  const server = createServer((request, response) => {
+    route(request, response).catch((error: unknown) => {
+      if (response.headersSent) {
+        response.destroy();
+        return;
+      }
+      const status = error instanceof HttpError ? error.status : 500;
+      if (status === 500) console.error(error);
+      sendJson(response, status, { error: (error as Error).message });
+    });
+  });
+
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(settings.port, settings.host, () => {
+      const { port } = server.address() as AddressInfo;
+      resolve({
+        url: `http://${settings.host}:${port}`,
+        server,
+        close: () =>
+          new Promise<void>((done, fail) => {
+            server.closeAllConnections();
+            server.close((error) => {
+              if (error) fail(error);
+              else done();
+            });
+          }),
+      });
+    });
+  });
+}

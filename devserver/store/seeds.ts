@@ -1,0 +1,182 @@
+import type { SeedData } from './store';
+
+/** Fixed ids of the demo data, so tests and the app's own fixtures can name them. */
+export const DEMO = {
+  phoneNumber: '+12025550101',
+  employeeUUID: 'a7d3c1e0-5b2f-4c8e-9d61-0f3b2a4c5d01',
+  onboardingPhoneNumber: '+12025550102',
+  onboardingEmployeeUUID: 'a7d3c1e0-5b2f-4c8e-9d61-0f3b2a4c5d02',
+  restaurants: {
+    bistroVerde: 'b1a2c3d4-0001-4e5f-8a9b-000000000001',
+    harborGrill: 'b1a2c3d4-0001-4e5f-8a9b-000000000002',
+  },
+  suppliers: {
+    freshFarms: 'c5d6e7f8-0002-4a1b-9c2d-000000000001',
+    coastalSeafood: 'c5d6e7f8-0002-4a1b-9c2d-000000000002',
+    metroDairy: 'c5d6e7f8-0002-4a1b-9c2d-000000000003',
+  },
+  chats: {
+    bistroFreshFarms: 'd9e0f1a2-0003-4b3c-8d4e-000000000001',
+    bistroCoastal: 'd9e0f1a2-0003-4b3c-8d4e-000000000002',
+    harborMetroDairy: 'd9e0f1a2-0003-4b3c-8d4e-000000000003',
+    harborFreshFarmsClosed: 'd9e0f1a2-0003-4b3c-8d4e-000000000004',
+  },
+} as const;
+
+const address = (uuid: string, street: string, city: string, region: string, timezone: string) => ({
+  uuid,
+  address: `${street}, ${city}, ${region}`,
+  address2: null,
+  city,
+  country_code: 'US',
+  region,
+  latitude: null,
+  longitude: null,
+  timezone,
+});
+
+const business = (
+  uuid: string,
+  name: string,
+  type: 'RESTAURANT' | 'SUPPLIER',
+  addressUUID: string | null,
+) => ({
+  uuid,
+  name,
+  type,
+  status: 'ACTIVE',
+  business_organization_uuid: null,
+  address_uuid: addressUUID,
+});
+
+const chat = (
+  uuid: string,
+  restaurantUUID: string,
+  supplierUUID: string,
+  accountID: string | null,
+  status = 'ACTIVE',
+) => ({
+  uuid,
+  restaurant_uuid: restaurantUUID,
+  supplier_uuid: supplierUUID,
+  status,
+  order_review_required: false,
+  restaurant_account_id: accountID,
+});
+
+const { restaurants: r, suppliers: s, chats: c } = DEMO;
+
+const demo: SeedData = {
+  userPoolUsers: [
+    { username: DEMO.phoneNumber, sub: DEMO.employeeUUID, phoneNumber: DEMO.phoneNumber },
+    {
+      username: DEMO.onboardingPhoneNumber,
+      sub: DEMO.onboardingEmployeeUUID,
+      phoneNumber: DEMO.onboardingPhoneNumber,
+    },
+  ],
+  tables: {
+    employee_contact_info: [
+      {
+        uuid: 'e1000000-0004-4c5d-9e6f-000000000001',
+        email: 'dana@bistroverde.example',
+        phone_number: DEMO.phoneNumber,
+      },
+      {
+        uuid: 'e1000000-0004-4c5d-9e6f-000000000002',
+        email: null,
+        phone_number: DEMO.onboardingPhoneNumber,
+      },
+    ],
+    employees: [
+      {
+        uuid: DEMO.employeeUUID,
+        name: 'Dana Reyes',
+        locale: 'en-us',
+        status: 'ACTIVE',
+        contact_info_uuid: 'e1000000-0004-4c5d-9e6f-000000000001',
+      },
+      {
+        uuid: DEMO.onboardingEmployeeUUID,
+        name: 'Sam Ortiz',
+        locale: 'en-us',
+        status: 'ACTIVE',
+        contact_info_uuid: 'e1000000-0004-4c5d-9e6f-000000000002',
+      },
+    ],
+    addresses: [
+      address(
+        'f2000000-0005-4d6e-8f70-000000000001',
+        '120 Mulberry St',
+        'New York',
+        'NY',
+        'America/New_York',
+      ),
+      address(
+        'f2000000-0005-4d6e-8f70-000000000002',
+        '800 Embarcadero',
+        'San Francisco',
+        'CA',
+        'America/Los_Angeles',
+      ),
+    ],
+    businesses: [
+      business(r.bistroVerde, 'Bistro Verde', 'RESTAURANT', 'f2000000-0005-4d6e-8f70-000000000001'),
+      business(r.harborGrill, 'Harbor Grill', 'RESTAURANT', 'f2000000-0005-4d6e-8f70-000000000002'),
+      business(s.freshFarms, 'Fresh Farms Produce', 'SUPPLIER', null),
+      business(s.coastalSeafood, 'Coastal Seafood Co.', 'SUPPLIER', null),
+      business(s.metroDairy, 'Metro Dairy', 'SUPPLIER', null),
+    ],
+    businesses_employees: [
+      {
+        uuid: 'a1100000-0006-4e7f-9a81-000000000001',
+        business_uuid: r.bistroVerde,
+        employee_uuid: DEMO.employeeUUID,
+        employee_role: 'ADMIN',
+      },
+      {
+        uuid: 'a1100000-0006-4e7f-9a81-000000000002',
+        business_uuid: r.harborGrill,
+        employee_uuid: DEMO.employeeUUID,
+        employee_role: 'USER',
+      },
+    ],
+    chats: [
+      chat(c.bistroFreshFarms, r.bistroVerde, s.freshFarms, 'BV-1001'),
+      chat(c.bistroCoastal, r.bistroVerde, s.coastalSeafood, null),
+      chat(c.harborMetroDairy, r.harborGrill, s.metroDairy, 'HG-77'),
+      chat(c.harborFreshFarmsClosed, r.harborGrill, s.freshFarms, null, 'INACTIVE'),
+    ],
+    chats_employees: Object.values(c).map((chatUUID, index) => ({
+      uuid: `a2200000-0007-4f80-8b92-00000000000${index + 1}`,
+      chat_uuid: chatUUID,
+      employee_uuid: DEMO.employeeUUID,
+    })),
+    orders: [
+      {
+        uuid: 'a3300000-0008-4091-9ca3-000000000001',
+        chat_uuid: c.bistroFreshFarms,
+        status: 'DELIVERED',
+        placed_at: '2026-12-20T14:05:00Z',
+        restaurant_desired_delivery_time: '2026-12-22T15:00:00Z',
+        supplier_accepted_delivery_time: '2026-12-22T15:00:00Z',
+      },
+      {
+        uuid: 'a3300000-0008-4091-9ca3-000000000002',
+        chat_uuid: c.bistroFreshFarms,
+        status: 'DRAFT',
+        placed_at: null,
+        restaurant_desired_delivery_time: null,
+        supplier_accepted_delivery_time: null,
+      },
+    ],
+  },
+};
+
+/** No users and no data, for runs that start from sign-up. */
+const empty: SeedData = {
+  userPoolUsers: [],
+  tables: {},
+};
+
+export const SEEDS: Readonly<Record<string, SeedData>> = { demo, empty };

@@ -1,0 +1,85 @@
+import { randomUUID } from 'node:crypto';
+
+import { RELATIONSHIPS, type Row, TABLE_NAMES, type TableName } from './tables';
+
+export type UserPoolUser = {
+  username: string;
+  sub: string;
+  phoneNumber: string;
+};
+
+export type SeedData = {
+  tables: Partial<Record<TableName, Row[]>>;
+  userPoolUsers: UserPoolUser[];
+};
+
+/** The in-memory data of the development server; every request reads and writes it. */
+export class Store {
+  private tables: Record<TableName, Row[]>;
+  private poolUsers: UserPoolUser[];
+
+  constructor(seed: SeedData) {
+    this.tables = emptyTables();
+    this.poolUsers = [];
+    this.load(seed);
+  }
+
+  load(seed: SeedData): void {
+    // Deep copies, so a test run never edits the seed it started from.
+    const copy = structuredClone(seed);
+    this.tables = { ...emptyTables(), ...copy.tables };
+    this.poolUsers = copy.userPoolUsers;
+  }
+
+  rows(table: TableName): readonly Row[] {
+    return this.tables[table];
+  }
+
+  byPk(table: TableName, uuid: unknown): Row | undefined {
+    return this.tables[table].find((row) => row.uuid === uuid);
+  }
+
+  insert(table: TableName, row: Row): Row {
+    const stored = { uuid: randomUUID(), ...row };
+    this.tables[table].push(stored);
+    return stored;
+  }
+
+  update(table: TableName, uuid: unknown, changes: Row): Row | undefined {
+    const row = this.byPk(table, uuid);
+    if (row) Object.assign(row, changes);
+    return row;
+  }
+
+  /** The row or rows that a relationship of `row` points to. */
+  related(table: TableName, row: Row, name: string): Row | Row[] | null {
+    const relationship = RELATIONSHIPS[table][name];
+    if (!relationship) throw new Error(`${table} has no relationship ${name}`);
+    const value = row[relationship.column];
+    const matches = (candidate: Row) =>
+      value !== null && value !== undefined && candidate[relationship.remoteColumn] === value;
+    const rows = this.tables[relationship.table];
+    return relationship.kind === 'object' ? (rows.find(matches) ?? null) : rows.filter(matches);
+  }
+
+  findPoolUser(username: string): UserPoolUser | undefined {
+    return this.poolUsers.find((user) => user.username === username);
+  }
+
+  findPoolUserBySub(sub: string): UserPoolUser | undefined {
+    return this.poolUsers.find((user) => user.sub === sub);
+  }
+
+  addPoolUser(username: string): UserPoolUser {
+    const user = { username, sub: randomUUID(), phoneNumber: username };
+    this.poolUsers.push(user);
+    return user;
+  }
+}
+
+function emptyTables(): Record<TableName, Row[]> {
+  return Object.fromEntries(TABLE_NAMES.map((name) => [name, []])) as unknown as Record<
+    TableName,
+    Row[]
+  >;
+}

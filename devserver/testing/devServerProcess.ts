@@ -1,0 +1,77 @@
+import { type ChildProcess, spawn } from 'node:child_process';
+import path from 'node:path';
+
+export type DevServerProcess = {
+  url: string;
+  stop: () => Promise<void>;
+};
+
+const READY_LINE = /listening on (http:\/\/\S+)/;
+const ROOT = path.resolve(__dirname, '..', '..');
+
+/**
+ * Starts the development server in its own process, in test mode on a free port, and resolves
+ * with its address once it listens.
+ */
+export function startDevServerProcess(
+  env: Record<string, string> = {},
+  timeoutMs = 30_000,
+): Promise<DevServerProcess> {
+  const child: ChildProcess = spawn(
+    process.execPath,
+    ['--import', 'tsx', path.join(ROOT, 'devserver', 'main.ts')],
+    {
+      cwd: ROOT,
+      env: { ...process.env, DEVSERVER_PORT: '0', DEVSERVER_TEST_MODE: '1', ...env },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    },
+  );
+  let output = '';
+
+  const stop = () =>
+    new Promise<void>((resolve) => {
+      if (child.exitCode !== null || child.signalCode !== null) {
+        resolve();
+        return;
+      }
+      child.once('exit', () => {
+        resolve();
+      });
+      child.kill('SIGTERM');
+    });
+
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => {
+      void stop();
+      reject(new Error(`The development server did not start in time:\n${output}`));
+    }, timeoutMs);
+    const onData = (chunk: Buffer) => {
+      output += chunk.toString();
+      const url = READY_LINE.exec(output)?.[1];
+      if (url) {
+        clearTimeout(timer);
+        child.stdout?.off('data', onData);
+        resolve({ url, stop });
+      }
+    };
+    child.stdout?.on('data', onData);
+    child.stderr?.on('data', (chunk: Buffer) => {
+      output += chunk.toString();
+    });
+    child.once('exit', (code) => {
+      clearTimeout(timer);
+      reject(new Error(`The development server exited with ${String(code)}:\n${output}`));
+    });
+  });
+}
+
+/** Calls the test-only control route. */
+export async function control(url: string, action: string, body?: unknown): Promise<unknown> {
+  const response = await fetch(`${url}/__control/${action}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`Control ${action} failed: ${await response.text()}`);
+  return response.json();
+}
