@@ -52,7 +52,11 @@ describe('selectRows', () => {
       args: { order_by: [{ restaurant: { name: 'asc' } }, { uuid: 'desc' }] },
       expected: ['c3', 'c2', 'c1'],
     },
-    { name: 'limit and offset', args: { order_by: { uuid: 'asc' }, limit: 1, offset: 1 }, expected: ['c2'] },
+    {
+      name: 'limit and offset',
+      args: { order_by: { uuid: 'asc' }, limit: 1, offset: 1 },
+      expected: ['c2'],
+    },
   ])('$name', ({ args, expected }) => {
     expect(uuids(selectRows(store, 'chats', store.rows('chats'), args))).toEqual(expected);
   });
