@@ -1,5 +1,8 @@
+// Installed first: every later module may need secure random values.
+import 'react-native-get-random-values';
+
 import { registerRootComponent } from 'expo';
 
-import { App } from './App';
+import { AppRoot } from './AppRoot';
 
-registerRootComponent(App);
+registerRootComponent(AppRoot);

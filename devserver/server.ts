@@ -7,7 +7,7 @@ import { Controls, parseFault } from './control';
 import { createBrindletService, operationNameOf } from './graphql/brindletService';
 import type { DevServerSettings } from './settings';
 import { serveStatic } from './staticFiles';
-import { SEEDS } from './store/seeds';
+import { DEMO, SEEDS } from './store/seeds';
 import { Store } from './store/store';
 import { TokenService } from './tokens';
 import { UserPoolService } from './userPool';
@@ -20,7 +20,9 @@ const MAX_BODY_BYTES = 20 * 1024 * 1024;
 
 export type RunningDevServer = {
   url: string;
-  server: Server;
+  /** The same app as a partner-supplier build. */
+  partnerUrl: string;
+  servers: Server[];
   close: () => Promise<void>;
 };
 
@@ -95,7 +97,7 @@ function allowCors(request: IncomingMessage, response: ServerResponse) {
   response.setHeader('access-control-max-age', '600');
 }
 
-export function startDevServer(settings: DevServerSettings): Promise<RunningDevServer> {
+export async function startDevServer(settings: DevServerSettings): Promise<RunningDevServer> {
   const seedOf = (name: string) => {
     const seed = SEEDS[name];
     if (!seed) throw new HttpError(400, `Unknown seed "${name}"`);
@@ -198,7 +200,11 @@ export function startDevServer(settings: DevServerSettings): Promise<RunningDevS
     }
   }
 
-  async function route(request: IncomingMessage, response: ServerResponse) {
+  async function route(
+    request: IncomingMessage,
+    response: ServerResponse,
+    isPartnerBuild: boolean,
+  ) {
     const url = new URL(request.url ?? '/', `http://${settings.host}`);
     const path = url.pathname;
     const method = request.method ?? 'GET';
@@ -221,40 +227,56 @@ export function startDevServer(settings: DevServerSettings): Promise<RunningDevS
       response.writeHead(200, { 'content-type': 'text/plain; charset=utf-8' });
       response.end(`${settings.minimumVersion}\n`);
     } else if (method === 'GET' || method === 'HEAD') {
-      await serveStatic(settings.webRoot, path, response);
+      const pageGlobal = isPartnerBuild ? { supplier: DEMO.partner } : undefined;
+      await serveStatic(settings.webRoot, path, response, pageGlobal);
     } else {
       throw new HttpError(404, `No route for ${method} ${path}`);
     }
   }
 
-  const server = createServer((request, response) => {
-    route(request, response).catch((error: unknown) => {
-      if (response.headersSent) {
-        response.destroy();
-        return;
-      }
-      const status = error instanceof HttpError ? error.status : 500;
-      if (status === 500) console.error(error);
-      sendJson(response, status, { error: (error as Error).message });
-    });
-  });
+  const handler =
+    (isPartnerBuild: boolean) => (request: IncomingMessage, response: ServerResponse) => {
+      route(request, response, isPartnerBuild).catch((error: unknown) => {
+        if (response.headersSent) {
+          response.destroy();
+          return;
+        }
+        const status = error instanceof HttpError ? error.status : 500;
+        if (status === 500) console.error(error);
+        sendJson(response, status, { error: (error as Error).message });
+      });
+    };
 
-  return new Promise((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(settings.port, settings.host, () => {
-      const { port } = server.address() as AddressInfo;
-      resolve({
-        url: `http://${settings.host}:${port}`,
-        server,
-        close: () =>
-          new Promise<void>((done, fail) => {
-            server.closeAllConnections();
-            server.close((error) => {
-              if (error) fail(error);
-              else done();
-            });
-          }),
+  const listen = (server: Server, port: number) =>
+    new Promise<string>((resolve, reject) => {
+      server.once('error', reject);
+      server.listen(port, settings.host, () => {
+        const { port: bound } = server.address() as AddressInfo;
+        resolve(`http://${settings.host}:${bound}`);
       });
     });
-  });
+
+  const close = (server: Server) =>
+    new Promise<void>((resolve, reject) => {
+      server.closeAllConnections();
+      server.close((error) => {
+        if (error) reject(error);
+        else resolve();
+      });
+    });
+
+  const servers = [createServer(handler(false)), createServer(handler(true))] as const;
+  const [main, partner] = servers;
+  const [url, partnerUrl] = await Promise.all([
+    listen(main, settings.port),
+    listen(partner, settings.partnerPort),
+  ]);
+  return {
+    url,
+    partnerUrl,
+    servers: [...servers],
+    close: async () => {
+      await Promise.all(servers.map(close));
+    },
+  };
 }

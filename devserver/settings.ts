@@ -8,6 +8,8 @@ export type DevServerSettings = {
   host: string;
   /** 0 picks a free port. */
   port: number;
+  /** Port of the partner-supplier build of the same web export; 0 picks a free port. */
+  partnerPort: number;
   /** The one-time code every demo sign-in accepts. */
   oneTimeCode: string;
   /** Key that signs the ID and access tokens. */
@@ -36,6 +38,7 @@ export function readSettings(env: Environment = process.env): DevServerSettings 
   return {
     host: env.DEVSERVER_HOST ?? '127.0.0.1',
     port: readInteger(env.DEVSERVER_PORT, 8080),
+    partnerPort: readInteger(env.DEVSERVER_PARTNER_PORT, 8081),
     oneTimeCode: env.DEVSERVER_ONE_TIME_CODE ?? '123456',
     // Without a configured key every start signs with a fresh one, so no key lives in the source.
     tokenSecret: env.DEVSERVER_TOKEN_SECRET ?? randomBytes(32).toString('hex'),

@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import { resolveStaticPath } from './staticFiles';
+import { resolveStaticPath, withPageGlobal } from './staticFiles';
 
 const root = path.resolve('/srv/web');
 
@@ -15,5 +15,16 @@ describe('resolveStaticPath', () => {
     { url: '/file%00.js', expected: undefined },
   ])('$url stays inside the web root', ({ url, expected }) => {
     expect(resolveStaticPath(root, url)).toBe(expected);
+  });
+});
+
+describe('withPageGlobal', () => {
+  const html = '<html><head><title>Orvane</title></head><body></body></html>';
+
+  it('defines the global before the app starts, with no way to close the script early', () => {
+    const page = withPageGlobal(html, { supplier: { fullName: '</script><script>alert(1)' } });
+    expect(page.match(/<script>/g)).toHaveLength(1);
+    const assigned = /window\.__ORVANE__ = (.*);<\/script>/.exec(page)?.[1] ?? '';
+    expect(JSON.parse(assigned)).toEqual({ supplier: { fullName: '</script><script>alert(1)' } });
   });
 });

@@ -1,5 +1,5 @@
 import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { readFile, stat } from 'node:fs/promises';
 import type { ServerResponse } from 'node:http';
 import path from 'node:path';
 
@@ -45,16 +45,43 @@ async function isFile(file: string): Promise<boolean> {
 }
 
 /**
- * Serves the web export. Paths that name no file get the index page, so the app's own routes
- * load on a refresh.
+ * The index page with the build settings a web page defines before the app starts. The JSON is
+ * escaped so that no value can close the script element.
  */
-export async function serveStatic(root: string, urlPath: string, response: ServerResponse) {
+export function withPageGlobal(html: string, pageGlobal: unknown): string {
+  const json = JSON.stringify(pageGlobal)
+    .replace(/</g, '\\u003c')
+    .replace(/>/g, '\\u003e')
+    .replace(/&/g, '\\u0026');
+  const script = `<script>window.__ORVANE__ = ${json};</script>`;
+  return html.replace('</head>', `${script}\n  </head>`);
+}
+
+/**
+ * Serves the web export. Paths that name no file get the index page, so the app's own routes
+ * load on a refresh. With `pageGlobal`, the index page defines it for the app.
+ */
+export async function serveStatic(
+  root: string,
+  urlPath: string,
+  response: ServerResponse,
+  pageGlobal?: unknown,
+) {
   const requested = resolveStaticPath(root, urlPath);
   const index = path.join(root, 'index.html');
   const file = requested && (await isFile(requested)) ? requested : index;
   if (!(await isFile(file))) {
     response.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' });
     response.end('The web export is missing. Build it with: npm run build:web\n');
+    return;
+  }
+  if (file === index && pageGlobal !== undefined) {
+    const html = withPageGlobal(await readFile(index, 'utf8'), pageGlobal);
+    response.writeHead(200, {
+      'content-type': CONTENT_TYPES['.html'],
+      'cache-control': 'no-cache',
+    });
+    response.end(html);
     return;
   }
   const isHashed = file.includes(`${path.sep}_expo${path.sep}`);

@@ -19,5 +19,6 @@ export default async function globalSetup() {
   }
   const server = await startDevServerProcess({ DEVSERVER_WEB_ROOT: WEB_ROOT });
   process.env.E2E_BASE_URL = server.url;
+  process.env.E2E_PARTNER_URL = server.partnerUrl;
   return () => server.stop();
 }

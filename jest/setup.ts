@@ -2,8 +2,9 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 import { WebSocket } from 'ws';
 
-jest.mock('react-native-safe-area-context', () =>
-  jest.requireActual<object>('react-native-safe-area-context/jest/mock'),
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
 );
 
 // Amplify reads the storage module's default export.
@@ -25,3 +26,9 @@ jest.mock('react-native-keyboard-controller', () =>
 if (typeof globalThis.WebSocket === 'undefined') {
   Object.assign(globalThis, { WebSocket });
 }
+
+// Fonts load at once by default; a test that needs the loading state sets the hook's result.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual<object>('expo-font'),
+  useFonts: jest.fn(() => [true, null]),
+}));

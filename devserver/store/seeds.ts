@@ -15,6 +15,13 @@ export const DEMO = {
     coastalSeafood: 'c5d6e7f8-0002-4a1b-9c2d-000000000002',
     metroDairy: 'c5d6e7f8-0002-4a1b-9c2d-000000000003',
   },
+  /** The partner supplier whose own build the server serves on its second port. */
+  partner: {
+    businessOrganizationUUID: 'e5f6a7b8-0009-4c1d-8e2f-000000000001',
+    fullName: 'Fresh Farms Produce',
+    oldWebLink: 'https://order.freshfarms.example',
+    contactLink: 'https://freshfarms.example/contact',
+  },
   chats: {
     bistroFreshFarms: 'd9e0f1a2-0003-4b3c-8d4e-000000000001',
     bistroCoastal: 'd9e0f1a2-0003-4b3c-8d4e-000000000002',
@@ -40,12 +47,13 @@ const business = (
   name: string,
   type: 'RESTAURANT' | 'SUPPLIER',
   addressUUID: string | null,
+  organizationUUID: string | null = null,
 ) => ({
   uuid,
   name,
   type,
   status: 'ACTIVE',
-  business_organization_uuid: null,
+  business_organization_uuid: organizationUUID,
   address_uuid: addressUUID,
 });
 
@@ -123,7 +131,13 @@ const demo: SeedData = {
     businesses: [
       business(r.bistroVerde, 'Bistro Verde', 'RESTAURANT', 'f2000000-0005-4d6e-8f70-000000000001'),
       business(r.harborGrill, 'Harbor Grill', 'RESTAURANT', 'f2000000-0005-4d6e-8f70-000000000002'),
-      business(s.freshFarms, 'Fresh Farms Produce', 'SUPPLIER', null),
+      business(
+        s.freshFarms,
+        'Fresh Farms Produce',
+        'SUPPLIER',
+        null,
+        DEMO.partner.businessOrganizationUUID,
+      ),
       business(s.coastalSeafood, 'Coastal Seafood Co.', 'SUPPLIER', null),
       business(s.metroDairy, 'Metro Dairy', 'SUPPLIER', null),
     ],

@@ -3,10 +3,13 @@ import path from 'node:path';
 
 export type DevServerProcess = {
   url: string;
+  /** The partner-supplier build of the same server. */
+  partnerUrl: string;
   stop: () => Promise<void>;
 };
 
 const READY_LINE = /listening on (http:\/\/\S+)/;
+const PARTNER_LINE = /Partner-supplier build .* on (http:\/\/\S+)/;
 const ROOT = path.resolve(__dirname, '..', '..');
 
 /**
@@ -22,7 +25,13 @@ export function startDevServerProcess(
     ['--import', 'tsx', path.join(ROOT, 'devserver', 'main.ts')],
     {
       cwd: ROOT,
-      env: { ...process.env, DEVSERVER_PORT: '0', DEVSERVER_TEST_MODE: '1', ...env },
+      env: {
+        ...process.env,
+        DEVSERVER_PORT: '0',
+        DEVSERVER_PARTNER_PORT: '0',
+        DEVSERVER_TEST_MODE: '1',
+        ...env,
+      },
       stdio: ['ignore', 'pipe', 'pipe'],
     },
   );
@@ -48,10 +57,11 @@ export function startDevServerProcess(
     const onData = (chunk: Buffer) => {
       output += chunk.toString();
       const url = READY_LINE.exec(output)?.[1];
-      if (url) {
+      const partnerUrl = PARTNER_LINE.exec(output)?.[1];
+      if (url && partnerUrl) {
         clearTimeout(timer);
         child.stdout?.off('data', onData);
-        resolve({ url, stop });
+        resolve({ url, partnerUrl, stop });
       }
     };
     child.stdout?.on('data', onData);

@@ -1,0 +1,229 @@
+import type { ResourcesConfig } from 'aws-amplify';
+import { Platform } from 'react-native';
+
+import { buildManifest } from './buildManifest';
+
+export type EnvironmentName = 'development' | 'production';
+
+/** The Brindlet service's three addresses; all on one host. */
+export type BrindletConfig = {
+  graphQLEndpointURL: string;
+  graphQLRelayURL: string;
+  graphQLWebSocketURL: string;
+};
+
+/** Deployment settings that the cloud library's configuration has no place for. */
+export type ServiceSettings = {
+  /** Public base address of the storage service; uploads are addressed below it. */
+  publicStorageURL: string;
+  /** Analytics write key; analytics is off without one. */
+  analyticsWriteKey: string;
+  /** Host of the place-search web services. */
+  placesHost: string;
+  /** Static storage that holds the minimum-version file. */
+  minimumVersionHost: string;
+  termsURL: string;
+  privacyURL: string;
+};
+
+export type Environment = {
+  /** Handed whole to the cloud client library. */
+  awsConfig: ResourcesConfig;
+  /** The user pool's custom-authentication flow (challenge and answer), in the library's name. */
+  signInFlow: 'CUSTOM_WITHOUT_SRP';
+  brindletConfig: BrindletConfig;
+  services: ServiceSettings;
+};
+
+// Build variables are inlined by the bundler only when read as `process.env.EXPO_PUBLIC_…`
+// literally, so every setting is read by its full name below.
+const setting = (value: string | undefined, fallback = ''): string =>
+  value !== undefined && value !== '' ? value : fallback;
+
+/**
+ * The development server's origin. The web build is served by that server, so it talks to its
+ * own origin; phones and simulators use the loopback unless told otherwise.
+ */
+function developmentServerOrigin(): string {
+  const configured = setting(process.env.EXPO_PUBLIC_DEVELOPMENT_SERVER_URL as string | undefined);
+  if (configured) return configured.replace(/\/+$/, '');
+  if (Platform.OS === 'web' && typeof window !== 'undefined') return window.location.origin;
+  return 'http://127.0.0.1:8080';
+}
+
+function brindletAddresses(origin: string): BrindletConfig {
+  return {
+    graphQLEndpointURL: `${origin}/v1/graphql`,
+    graphQLRelayURL: `${origin}/v1beta1/relay`,
+    graphQLWebSocketURL: `${origin.replace(/^http/, 'ws')}/v1/graphql`,
+  };
+}
+
+function developmentEnvironment(): Environment {
+  const origin = developmentServerOrigin();
+  const region = setting(
+    process.env.EXPO_PUBLIC_DEVELOPMENT_REGION as string | undefined,
+    'us-east-1',
+  );
+  const brindletOrigin = setting(
+    process.env.EXPO_PUBLIC_DEVELOPMENT_BRINDLET_URL as string | undefined,
+    origin,
+  );
+  return {
+    awsConfig: {
+      Auth: {
+        Cognito: {
+          userPoolId: setting(
+            process.env.EXPO_PUBLIC_DEVELOPMENT_USER_POOL_ID as string | undefined,
+            `${region}_local`,
+          ),
+          userPoolClientId: setting(
+            process.env.EXPO_PUBLIC_DEVELOPMENT_USER_POOL_CLIENT_ID as string | undefined,
+            'orvane-local-client',
+          ),
+          userPoolEndpoint: setting(
+            process.env.EXPO_PUBLIC_DEVELOPMENT_USER_POOL_ENDPOINT as string | undefined,
+            origin,
+          ),
+        },
+      },
+      Storage: {
+        S3: {
+          bucket: setting(
+            process.env.EXPO_PUBLIC_DEVELOPMENT_MEDIA_BUCKET as string | undefined,
+            'orvane-local-media',
+          ),
+          region,
+        },
+      },
+      API: {
+        GraphQL: {
+          endpoint: setting(
+            process.env.EXPO_PUBLIC_DEVELOPMENT_APPSYNC_ENDPOINT as string | undefined,
+            `${origin}/graphql`,
+          ),
+          region,
+          defaultAuthMode: 'userPool',
+        },
+      },
+    },
+    signInFlow: 'CUSTOM_WITHOUT_SRP',
+    brindletConfig: brindletAddresses(brindletOrigin),
+    services: {
+      publicStorageURL: setting(
+        process.env.EXPO_PUBLIC_DEVELOPMENT_PUBLIC_STORAGE_URL as string | undefined,
+        `${origin}/storage`,
+      ),
+      analyticsWriteKey: setting(
+        process.env.EXPO_PUBLIC_DEVELOPMENT_ANALYTICS_WRITE_KEY as string | undefined,
+      ),
+      placesHost: setting(
+        process.env.EXPO_PUBLIC_DEVELOPMENT_PLACES_HOST as string | undefined,
+        origin,
+      ),
+      minimumVersionHost: setting(
+        process.env.EXPO_PUBLIC_DEVELOPMENT_MINIMUM_VERSION_HOST as string | undefined,
+        origin,
+      ),
+      termsURL: setting(
+        process.env.EXPO_PUBLIC_DEVELOPMENT_TERMS_URL as string | undefined,
+        `${origin}/legal/terms`,
+      ),
+      privacyURL: setting(
+        process.env.EXPO_PUBLIC_DEVELOPMENT_PRIVACY_URL as string | undefined,
+        `${origin}/legal/privacy`,
+      ),
+    },
+  };
+}
+
+/** Every value comes from the deployment's build variables; none has a default. */
+function productionEnvironment(): Environment {
+  const region = setting(
+    process.env.EXPO_PUBLIC_PRODUCTION_REGION as string | undefined,
+    'us-east-1',
+  );
+  const identityPoolId = setting(
+    process.env.EXPO_PUBLIC_PRODUCTION_IDENTITY_POOL_ID as string | undefined,
+  );
+  const brindletOrigin = setting(
+    process.env.EXPO_PUBLIC_PRODUCTION_BRINDLET_URL as string | undefined,
+  );
+  const userPool = {
+    userPoolId: setting(process.env.EXPO_PUBLIC_PRODUCTION_USER_POOL_ID as string | undefined),
+    userPoolClientId: setting(
+      process.env.EXPO_PUBLIC_PRODUCTION_USER_POOL_CLIENT_ID as string | undefined,
+    ),
+  };
+  const auth: ResourcesConfig['Auth'] = identityPoolId
+    ? { Cognito: { ...userPool, identityPoolId } }
+    : { Cognito: userPool };
+  return {
+    awsConfig: {
+      Auth: auth,
+      Storage: {
+        S3: {
+          bucket: setting(process.env.EXPO_PUBLIC_PRODUCTION_MEDIA_BUCKET as string | undefined),
+          region: setting(
+            process.env.EXPO_PUBLIC_PRODUCTION_MEDIA_BUCKET_REGION as string | undefined,
+            region,
+          ),
+        },
+      },
+      API: {
+        GraphQL: {
+          endpoint: setting(
+            process.env.EXPO_PUBLIC_PRODUCTION_APPSYNC_ENDPOINT as string | undefined,
+          ),
+          region: setting(
+            process.env.EXPO_PUBLIC_PRODUCTION_APPSYNC_REGION as string | undefined,
+            region,
+          ),
+          defaultAuthMode: 'userPool',
+        },
+      },
+    },
+    signInFlow: 'CUSTOM_WITHOUT_SRP',
+    brindletConfig: brindletAddresses(brindletOrigin),
+    services: {
+      publicStorageURL: setting(
+        process.env.EXPO_PUBLIC_PRODUCTION_PUBLIC_STORAGE_URL as string | undefined,
+      ),
+      analyticsWriteKey: setting(
+        process.env.EXPO_PUBLIC_PRODUCTION_ANALYTICS_WRITE_KEY as string | undefined,
+      ),
+      placesHost: setting(
+        process.env.EXPO_PUBLIC_PRODUCTION_PLACES_HOST as string | undefined,
+        'https://maps.googleapis.com',
+      ),
+      minimumVersionHost: setting(
+        process.env.EXPO_PUBLIC_PRODUCTION_MINIMUM_VERSION_HOST as string | undefined,
+      ),
+      termsURL: setting(process.env.EXPO_PUBLIC_PRODUCTION_TERMS_URL as string | undefined),
+      privacyURL: setting(process.env.EXPO_PUBLIC_PRODUCTION_PRIVACY_URL as string | undefined),
+    },
+  };
+}
+
+/** Production when the channel's name holds "production", or `NEXT_ENV` is exactly "production". */
+export function selectEnvironmentName(
+  releaseChannel: string,
+  nextEnv: string | undefined,
+): EnvironmentName {
+  return releaseChannel.includes('production') || nextEnv === 'production'
+    ? 'production'
+    : 'development';
+}
+
+export const environmentName: EnvironmentName = selectEnvironmentName(
+  buildManifest.releaseChannel,
+  buildManifest.nextEnv,
+);
+
+const environment: Environment =
+  environmentName === 'production' ? productionEnvironment() : developmentEnvironment();
+
+export const awsConfig: ResourcesConfig = environment.awsConfig;
+export const signInFlow = environment.signInFlow;
+export const brindletConfig: BrindletConfig = environment.brindletConfig;
+export const serviceSettings: ServiceSettings = environment.services;

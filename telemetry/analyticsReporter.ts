@@ -1,0 +1,66 @@
+import type { SegmentClient } from '@segment/analytics-react-native';
+
+import { captureException } from './errorReporting';
+
+export type AnalyticsProperties = Readonly<Record<string, unknown>>;
+
+/** The outside service that receives screen views and events. */
+export type AnalyticsReporter = {
+  identify: (userId: string) => void;
+  reset: () => void;
+  screen: (screenName: string, properties: AnalyticsProperties) => void;
+  track: (event: string, properties: AnalyticsProperties) => void;
+};
+
+const NO_OP = () => undefined;
+
+export const NO_OP_REPORTER: AnalyticsReporter = {
+  identify: NO_OP,
+  reset: NO_OP,
+  screen: NO_OP,
+  track: NO_OP,
+};
+
+type JsonMap = Parameters<SegmentClient['track']>[1];
+
+/**
+ * The analytics client for a write key, or a reporter that sends nothing when there is no key.
+ * The client's code loads on first use, so builds without a key never load it; calls made while
+ * it loads are kept and sent in order.
+ */
+export function createAnalyticsReporter(writeKey: string): AnalyticsReporter {
+  if (!writeKey) return NO_OP_REPORTER;
+  let client: SegmentClient | undefined;
+  let pending: ((client: SegmentClient) => void)[] = [];
+  import('@segment/analytics-react-native')
+    .then(({ createClient }) => {
+      client = createClient({ writeKey, trackAppLifecycleEvents: true });
+      const loaded = client;
+      pending.forEach((call) => {
+        call(loaded);
+      });
+      pending = [];
+    })
+    .catch(captureException);
+  const send = (call: (client: SegmentClient) => Promise<void>) => {
+    const run = (target: SegmentClient) => {
+      call(target).catch(captureException);
+    };
+    if (client) run(client);
+    else pending.push(run);
+  };
+  return {
+    identify: (userId) => {
+      send((c) => c.identify(userId));
+    },
+    reset: () => {
+      send((c) => c.reset());
+    },
+    screen: (screenName, properties) => {
+      send((c) => c.screen(screenName, properties as JsonMap));
+    },
+    track: (event, properties) => {
+      send((c) => c.track(event, properties as JsonMap));
+    },
+  };
+}

@@ -1,0 +1,86 @@
+import {
+  ErrorReporter,
+  errorReportingOptions,
+  filterBreadcrumb,
+  initializeErrorReporting,
+  isIgnoredError,
+} from './errorReporting';
+
+describe('filterBreadcrumb', () => {
+  it.each([
+    { category: 'console', level: 'warning', isKept: false },
+    { category: 'console', level: 'info', isKept: false },
+    { category: 'console', level: undefined, isKept: false },
+    { category: 'console', level: 'error', isKept: true },
+    { category: 'navigation', level: 'warning', isKept: true },
+    { category: 'event', level: 'debug', isKept: true },
+  ] as const)('$category at $level → kept: $isKept', ({ category, level, isKept }) => {
+    const breadcrumb = { category, level, message: 'x' };
+    expect(filterBreadcrumb(breadcrumb)).toBe(isKept ? breadcrumb : null);
+  });
+});
+
+describe('isIgnoredError', () => {
+  it.each([
+    { message: 'GraphQL error: Could not verify JWT: JWTExpired', isIgnored: true },
+    { message: 'TypeError: Network request failed', isIgnored: true },
+    { message: 'Failed to fetch', isIgnored: true },
+    { message: 'Error encountered while fetching Expo token: offline.', isIgnored: true },
+    { message: 'The request timed out.', isIgnored: true },
+    { message: 'Cannot read properties of undefined', isIgnored: false },
+    { message: 'jwtexpired', isIgnored: false },
+  ])('"$message" → ignored: $isIgnored', ({ message, isIgnored }) => {
+    expect(isIgnoredError(message)).toBe(isIgnored);
+  });
+});
+
+describe('errorReportingOptions', () => {
+  it('keeps the build’s options and replaces the filter and ignored messages', () => {
+    const options = errorReportingOptions(
+      { dsn: 'https://key@errors.example/1', ignoreErrors: ['mine'], environment: 'staging' },
+      { revisionId: 'rev-7' },
+    );
+    expect(options).toMatchObject({
+      dsn: 'https://key@errors.example/1',
+      environment: 'staging',
+      release: 'rev-7',
+      beforeBreadcrumb: filterBreadcrumb,
+    });
+    expect(options.ignoreErrors).toHaveLength(11);
+    expect(options.ignoreErrors).not.toContain('mine');
+  });
+
+  it('sets no release without a revision id, and takes missing options as none', () => {
+    const options = errorReportingOptions(undefined, { revisionId: undefined });
+    expect(options).not.toHaveProperty('release');
+    expect(options).not.toHaveProperty('dsn');
+  });
+});
+
+describe('initializeErrorReporting', () => {
+  const manifest = {
+    releaseChannel: '',
+    nextEnv: undefined,
+    revisionId: undefined,
+    version: '1.0.0',
+    extra: {},
+  };
+
+  it.each([
+    {
+      appName: 'Orvane',
+      slug: 'orvane',
+      tags: [
+        ['appName', 'Orvane'],
+        ['appSlug', 'orvane'],
+      ],
+    },
+    { appName: 'Orvane', slug: undefined, tags: [['appName', 'Orvane']] },
+    { appName: undefined, slug: undefined, tags: [] },
+  ])('tags app name $appName and slug $slug when present', ({ appName, slug, tags }) => {
+    const setTag = jest.spyOn(ErrorReporter, 'setTag').mockImplementation(() => undefined);
+    initializeErrorReporting({ ...manifest, appName, slug });
+    expect(setTag.mock.calls).toEqual(tags);
+    setTag.mockRestore();
+  });
+});
