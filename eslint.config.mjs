@@ -69,6 +69,23 @@ export default tseslint.config(
       ],
       '@typescript-eslint/consistent-type-definitions': ['error', 'type'],
       '@typescript-eslint/restrict-template-expressions': ['error', { allowNumber: true }],
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@apollo/client/react',
+              importNames: ['useLazyQuery'],
+              message: 'Use the promise-returning useLazyQuery of @/data/useLazyQuery.',
+            },
+            {
+              name: '@apollo/client',
+              importNames: ['useLazyQuery'],
+              message: 'Use the promise-returning useLazyQuery of @/data/useLazyQuery.',
+            },
+          ],
+        },
+      ],
       'no-restricted-syntax': [
         'error',
         {

@@ -1,3 +1,4 @@
+import { ApolloProvider } from '@apollo/client/react';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
@@ -6,6 +7,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { pageTitle } from '@/config/partnerSupplier';
+import { graphQLClient } from '@/data/graphQLClient';
 import { captureException } from '@/telemetry/errorReporting';
 
 import { APP_FONTS } from './fonts';
@@ -45,7 +47,9 @@ export function AppRoot() {
     <AppFrame>
       {/* Dark content; the app always draws beneath the status bar (edge to edge). */}
       <StatusBar style="dark" />
-      <SafeAreaProvider>{null}</SafeAreaProvider>
+      <ApolloProvider client={graphQLClient}>
+        <SafeAreaProvider>{null}</SafeAreaProvider>
+      </ApolloProvider>
     </AppFrame>
   );
 }

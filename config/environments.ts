@@ -127,11 +127,11 @@ function developmentEnvironment(): Environment {
       ),
       termsURL: setting(
         process.env.EXPO_PUBLIC_DEVELOPMENT_TERMS_URL as string | undefined,
-        `${origin}/legal/terms`,
+        `${origin}/terms`,
       ),
       privacyURL: setting(
         process.env.EXPO_PUBLIC_DEVELOPMENT_PRIVACY_URL as string | undefined,
-        `${origin}/legal/privacy`,
+        `${origin}/privacy`,
       ),
     },
   };

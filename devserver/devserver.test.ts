@@ -196,6 +196,34 @@ describe('the GraphQL service', () => {
     });
   });
 
+  it('serves the relay endpoint and refuses AppSync calls without an access token', async () => {
+    const token = await signInDemo();
+    const relay = await fetch(`${server.url}/v1beta1/relay`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+      body: JSON.stringify([{ query: AUTH_USER_LOGIN }]),
+    });
+    await expect(relay.json()).resolves.toMatchObject([{ data: { restaurantEmployeeLogin: {} } }]);
+
+    const appSync = (authorization?: string) =>
+      fetch(`${server.url}/graphql`, {
+        method: 'POST',
+        headers: {
+          'content-type': 'application/json',
+          ...(authorization ? { authorization } : {}),
+        },
+        body: JSON.stringify({ query: '{ ping }' }),
+      });
+    const refused = await appSync(token);
+    expect(refused.status).toBe(401);
+    await expect(refused.json()).resolves.toMatchObject({
+      errors: [{ errorType: 'UnauthorizedException' }],
+    });
+    const { tokens } = await fetchAuthSession();
+    const accepted = await appSync(tokens?.accessToken.toString());
+    await expect(accepted.json()).resolves.toEqual({ data: { ping: true } });
+  });
+
   it('answers a batch in the order it was sent', async () => {
     const token = await signInDemo();
     const answers = (await postGraphQL(

@@ -4,7 +4,9 @@ import type { AddressInfo } from 'node:net';
 import { Kind, parse } from 'graphql';
 
 import { Controls, parseFault } from './control';
-import { createBrindletService, operationNameOf } from './graphql/brindletService';
+import { appSyncUnauthorized, appSyncViewer, createAppSyncService } from './graphql/appSyncService';
+import { createBrindletService } from './graphql/brindletService';
+import { operationNameOf } from './graphql/faultInjection';
 import type { DevServerSettings } from './settings';
 import { serveStatic } from './staticFiles';
 import { DEMO, SEEDS } from './store/seeds';
@@ -107,7 +109,11 @@ export async function startDevServer(settings: DevServerSettings): Promise<Runni
   const tokens = new TokenService(settings.tokenSecret, settings.tokenLifetimeSeconds);
   const controls = new Controls();
   const userPool = new UserPoolService(store, tokens, settings.oneTimeCode);
-  const brindlet = createBrindletService(store, tokens, controls);
+  const services = {
+    '/v1/graphql': createBrindletService(store, tokens, controls, '/v1/graphql'),
+    '/v1beta1/relay': createBrindletService(store, tokens, controls, '/v1beta1/relay'),
+  } as const;
+  const appSync = createAppSyncService(store, tokens, controls);
 
   const record = (request: IncomingMessage, path: string, operations: string[], body: unknown) => {
     controls.record({
@@ -143,7 +149,8 @@ export async function startDevServer(settings: DevServerSettings): Promise<Runni
     sendJson(response, answer.status, answer.body, 'application/x-amz-json-1.1');
   }
 
-  async function handleGraphQL(request: IncomingMessage, response: ServerResponse, path: string) {
+  /** Reads and logs a GraphQL request; undefined when a queued fault dropped the connection. */
+  async function receiveGraphQL(request: IncomingMessage, path: string) {
     const text = await readBody(request);
     const body = parseJson(text);
     const operations = graphQLOperations(body);
@@ -151,19 +158,37 @@ export async function startDevServer(settings: DevServerSettings): Promise<Runni
     if (controls.hasNetworkFault(operations)) {
       operations.forEach((operation) => controls.takeFault(operation));
       request.socket.destroy();
-      return;
+      return undefined;
     }
     const headers = new Headers();
     for (const [name, value] of Object.entries(request.headers)) {
       if (typeof value === 'string') headers.set(name, value);
     }
-    const answer = await brindlet.fetch(`http://${settings.host}${path}`, {
-      method: 'POST',
-      headers,
-      body: text,
-    });
+    return new Request(`http://${settings.host}${path}`, { method: 'POST', headers, body: text });
+  }
+
+  async function send(response: ServerResponse, answer: Response) {
     response.writeHead(answer.status, Object.fromEntries(answer.headers));
     response.end(await answer.text());
+  }
+
+  async function handleBrindlet(
+    request: IncomingMessage,
+    response: ServerResponse,
+    path: keyof typeof services,
+  ) {
+    const received = await receiveGraphQL(request, path);
+    if (received) await send(response, await services[path].fetch(received));
+  }
+
+  async function handleAppSync(request: IncomingMessage, response: ServerResponse, path: string) {
+    const received = await receiveGraphQL(request, path);
+    if (!received) return;
+    const viewer = await appSyncViewer(tokens, request.headers.authorization);
+    await send(
+      response,
+      viewer ? await appSync.fetch(received, { viewer }) : appSyncUnauthorized(),
+    );
   }
 
   async function handleControl(request: IncomingMessage, response: ServerResponse, action: string) {
@@ -219,8 +244,10 @@ export async function startDevServer(settings: DevServerSettings): Promise<Runni
       typeof target === 'string' ? USER_POOL_TARGET.exec(target)?.[1] : undefined;
     if (method === 'POST' && userPoolOperation) {
       await handleUserPool(request, response, path, userPoolOperation);
-    } else if (path === '/v1/graphql' && method === 'POST') {
-      await handleGraphQL(request, response, path);
+    } else if ((path === '/v1/graphql' || path === '/v1beta1/relay') && method === 'POST') {
+      await handleBrindlet(request, response, path);
+    } else if (path === '/graphql' && method === 'POST') {
+      await handleAppSync(request, response, path);
     } else if (path.startsWith(CONTROL_PREFIX) && settings.isTestMode) {
       await handleControl(request, response, path.slice(CONTROL_PREFIX.length));
     } else if (path === '/restaurant-app/minimum-version.txt' && method === 'GET') {

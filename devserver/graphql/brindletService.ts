@@ -1,19 +1,14 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import {
-  type DocumentNode,
-  getOperationAST,
-  GraphQLError,
-  Kind,
-  type OperationDefinitionNode,
-} from 'graphql';
+import { getOperationAST, GraphQLError, Kind, type OperationDefinitionNode } from 'graphql';
 import { createSchema, createYoga, type Plugin } from 'graphql-yoga';
 
 import type { Controls } from '../control';
 import type { Store } from '../store/store';
 import type { TokenService } from '../tokens';
 import type { Authentication, GraphQLContext } from './context';
+import { type ExecutionArguments, faultInjection } from './faultInjection';
 import { brindletResolvers } from './resolvers';
 
 export const BRINDLET_SCHEMA_FILE = path.join(__dirname, 'brindlet.graphql');
@@ -30,13 +25,6 @@ const AUTHENTICATION_ERRORS = {
   expired: { message: 'Could not verify JWT: JWTExpired', code: 'invalid-jwt' },
   invalid: { message: 'Could not verify JWT: JWSError JWSInvalidSignature', code: 'invalid-jwt' },
 } as const;
-
-export function operationNameOf(
-  operation: OperationDefinitionNode | null | undefined,
-  given?: string | null,
-): string {
-  return given ?? operation?.name?.value ?? '';
-}
 
 function isAnonymous(operation: OperationDefinitionNode): boolean {
   return operation.selectionSet.selections.every(
@@ -58,49 +46,39 @@ async function authenticate(
     : { ok: false, reason: verification.reason };
 }
 
-function gatekeeper(controls: Controls): Plugin<GraphQLContext> {
-  return {
-    onExecute({ args, setResultAndStopExecution }) {
-      const {
-        document,
-        operationName,
-        contextValue: context,
-      } = args as {
-        document: DocumentNode;
-        operationName?: string | null;
-        contextValue: GraphQLContext;
-      };
-      const operation = getOperationAST(document, operationName);
-      const fault = controls.takeFault(operationNameOf(operation, operationName));
-      if (fault?.kind === 'error') {
-        const extensions = fault.code ? { code: fault.code } : {};
-        setResultAndStopExecution({ errors: [new GraphQLError(fault.message, { extensions })] });
-        return;
-      }
-      if (!context.authentication.ok && !(operation && isAnonymous(operation))) {
-        const { message, code } = AUTHENTICATION_ERRORS[context.authentication.reason];
-        setResultAndStopExecution({
-          errors: [new GraphQLError(message, { extensions: { path: '$', code } })],
-        });
-      }
-    },
-  };
-}
+/** Refuses operations without a valid ID token, except anonymous ones, as the service does. */
+const authentication: Plugin<GraphQLContext> = {
+  onExecute({ args, setResultAndStopExecution }) {
+    const { document, operationName, contextValue } = args as ExecutionArguments<GraphQLContext>;
+    const operation = getOperationAST(document, operationName);
+    if (contextValue.authentication.ok || (operation && isAnonymous(operation))) return;
+    const { message, code } = AUTHENTICATION_ERRORS[contextValue.authentication.reason];
+    setResultAndStopExecution({
+      errors: [new GraphQLError(message, { extensions: { path: '$', code } })],
+    });
+  },
+};
 
-export function createBrindletService(store: Store, tokens: TokenService, controls: Controls) {
+/** The Brindlet service at one of its endpoints: the main one or the relay one. */
+export function createBrindletService(
+  store: Store,
+  tokens: TokenService,
+  controls: Controls,
+  endpoint: '/v1/graphql' | '/v1beta1/relay',
+) {
   return createYoga<object, GraphQLContext>({
     schema: createSchema<GraphQLContext>({
       typeDefs: readFileSync(BRINDLET_SCHEMA_FILE, 'utf8'),
       resolvers: brindletResolvers(),
     }),
-    graphqlEndpoint: '/v1/graphql',
+    graphqlEndpoint: endpoint,
     batching: { limit: 50 },
     graphiql: false,
     cors: false,
     landingPage: false,
     maskedErrors: false,
     logging: false,
-    plugins: [gatekeeper(controls)],
+    plugins: [faultInjection(controls), authentication],
     context: async ({ request }) => ({
       store,
       authentication: await authenticate(tokens, request.headers.get('authorization')),

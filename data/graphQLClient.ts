@@ -1,0 +1,101 @@
+import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
+import { BatchHttpLink } from '@apollo/client/link/batch-http';
+import { SetContextLink } from '@apollo/client/link/context';
+import { Platform } from 'react-native';
+
+import { awsConfig, brindletConfig } from '@/config/environments';
+import { ErrorReporter } from '@/telemetry/errorReporting';
+
+import { getSessionTokens } from './cloudClient';
+import { generateErrorReportLink } from './errorReportLink';
+import { getBaseHeaders, getBrindletHeaders } from './headers';
+
+/**
+ * Flags a caller sets in an operation's context to choose its road. Without `brindlet` the
+ * operation goes to AppSync and the other flags mean nothing.
+ */
+export type RequestContext = {
+  brindlet?: boolean;
+  anonymous?: boolean;
+  noBatch?: boolean;
+  relay?: boolean;
+};
+
+/** Objects with a uuid are stored once under their type and uuid; others stay in their parent. */
+export const sharedCache = new InMemoryCache({
+  dataIdFromObject: (object) => {
+    const { __typename: typename, uuid } = object as { __typename?: string; uuid?: unknown };
+    return typename && typeof uuid === 'string' && uuid !== '' ? `${typename}:${uuid}` : false;
+  },
+  possibleTypes: {},
+});
+
+const flag = (operation: ApolloLink.Operation, name: keyof RequestContext): boolean =>
+  Boolean((operation.getContext() as RequestContext)[name]);
+
+const breadcrumbLink = new ApolloLink((operation, forward) => {
+  ErrorReporter.addBreadcrumb({
+    type: 'query',
+    category: 'graphql',
+    message: operation.operationName ?? '',
+    data: { operationType: operation.operationType },
+  });
+  return forward(operation);
+});
+
+// Computed for every operation as it passes, so each request carries the locale, token and
+// supplier of its own time. The headers replace whatever the context held.
+const brindletHeadersLink = new SetContextLink(async (context) => ({
+  headers: (context as RequestContext).anonymous
+    ? await getBaseHeaders()
+    : await getBrindletHeaders(),
+}));
+
+const { graphQLEndpointURL, graphQLRelayURL } = brindletConfig;
+
+const brindletTransport = ApolloLink.split(
+  (operation) => flag(operation, 'noBatch'),
+  ApolloLink.split(
+    (operation) => flag(operation, 'relay'),
+    new HttpLink({ uri: graphQLRelayURL }),
+    new HttpLink({ uri: graphQLEndpointURL }),
+  ),
+  ApolloLink.split(
+    (operation) => flag(operation, 'relay'),
+    new BatchHttpLink({ uri: graphQLRelayURL }),
+    new BatchHttpLink({ uri: graphQLEndpointURL }),
+  ),
+);
+
+/** AppSync in its user-pool mode: the access token of the current sign-in, asked each time. */
+export const appSyncLinkOptions = {
+  url: awsConfig.API?.GraphQL?.endpoint ?? '',
+  region: awsConfig.API?.GraphQL?.region ?? '',
+  auth: {
+    type: 'AMAZON_COGNITO_USER_POOLS',
+    jwtToken: async (): Promise<string> => (await getSessionTokens()).accessToken,
+  },
+} as const;
+
+const appSyncAuthLink = new SetContextLink(async () => ({
+  headers: { Authorization: await appSyncLinkOptions.auth.jwtToken() },
+}));
+
+const appSyncRoad = ApolloLink.from([
+  appSyncAuthLink,
+  new HttpLink({ uri: appSyncLinkOptions.url }),
+]);
+
+export const graphQLClient = new ApolloClient({
+  cache: sharedCache,
+  link: ApolloLink.from([
+    breadcrumbLink,
+    generateErrorReportLink(),
+    ApolloLink.split(
+      (operation) => flag(operation, 'brindlet'),
+      brindletHeadersLink.concat(brindletTransport),
+      appSyncRoad,
+    ),
+  ]),
+  devtools: { enabled: __DEV__ && Platform.OS === 'web' },
+});
