@@ -32,3 +32,35 @@ jest.mock('expo-font', () => ({
   ...jest.requireActual<object>('expo-font'),
   useFonts: jest.fn(() => [true, null]),
 }));
+
+// Push permission is granted and the push service hands out a token.
+jest.mock('expo-notifications', () => ({
+  ...jest.requireActual<object>('expo-notifications'),
+  getPermissionsAsync: jest.fn(() => Promise.resolve({ status: 'granted', granted: true })),
+  getExpoPushTokenAsync: jest.fn(() =>
+    Promise.resolve({ type: 'expo', data: 'ExponentPushToken[test-device]' }),
+  ),
+}));
+
+jest.mock('expo-application', () => ({
+  applicationId: 'com.orvane.restaurant',
+  getIosIdForVendorAsync: jest.fn(() => Promise.resolve('vendor-id-1')),
+  getInstallationTimeAsync: jest.fn(() => Promise.resolve(new Date('2026-01-02T03:04:05Z'))),
+}));
+
+// Secure storage as an in-memory map.
+jest.mock('expo-secure-store', () => {
+  const items = new Map<string, string>();
+  return {
+    isAvailableAsync: jest.fn(() => Promise.resolve(true)),
+    getItemAsync: jest.fn((key: string) => Promise.resolve(items.get(key) ?? null)),
+    setItemAsync: jest.fn((key: string, value: string) => {
+      items.set(key, value);
+      return Promise.resolve();
+    }),
+    deleteItemAsync: jest.fn((key: string) => {
+      items.delete(key);
+      return Promise.resolve();
+    }),
+  };
+});

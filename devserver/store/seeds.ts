@@ -187,10 +187,54 @@ const demo: SeedData = {
   },
 };
 
+/** The demo data after the onboarding employee has added a restaurant. */
+const onboarded: SeedData = {
+  ...demo,
+  tables: {
+    ...demo.tables,
+    addresses: [
+      ...(demo.tables.addresses ?? []),
+      address(
+        'f2000000-0005-4d6e-8f70-000000000003',
+        '9 Elm St',
+        'Chicago',
+        'IL',
+        'America/Chicago',
+      ),
+    ],
+    businesses: [
+      ...(demo.tables.businesses ?? []),
+      business(
+        'b1a2c3d4-0001-4e5f-8a9b-000000000003',
+        'Corner Deli',
+        'RESTAURANT',
+        'f2000000-0005-4d6e-8f70-000000000003',
+      ),
+    ],
+    chats: [
+      ...(demo.tables.chats ?? []),
+      chat(
+        'd9e0f1a2-0003-4b3c-8d4e-000000000005',
+        'b1a2c3d4-0001-4e5f-8a9b-000000000003',
+        s.metroDairy,
+        null,
+      ),
+    ],
+    chats_employees: [
+      ...(demo.tables.chats_employees ?? []),
+      {
+        uuid: 'a2200000-0007-4f80-8b92-000000000009',
+        chat_uuid: 'd9e0f1a2-0003-4b3c-8d4e-000000000005',
+        employee_uuid: DEMO.onboardingEmployeeUUID,
+      },
+    ],
+  },
+};
+
 /** No users and no data, for runs that start from sign-up. */
 const empty: SeedData = {
   userPoolUsers: [],
   tables: {},
 };
 
-export const SEEDS: Readonly<Record<string, SeedData>> = { demo, empty };
+export const SEEDS: Readonly<Record<string, SeedData>> = { demo, onboarded, empty };

@@ -33,6 +33,7 @@ export const TABLE_NAMES = [
   'chats_employees',
   'employee_contact_info',
   'employees',
+  'notification_tokens',
   'orders',
 ] as const;
 
@@ -64,6 +65,7 @@ export const RELATIONSHIPS: Readonly<Record<TableName, Readonly<Record<string, R
     businesses_employees: array('businesses_employees', 'employee_uuid'),
     chats_employees: array('chats_employees', 'employee_uuid'),
   },
+  notification_tokens: {},
   orders: {
     chat: object('chats', 'chat_uuid'),
   },

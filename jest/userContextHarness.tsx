@@ -1,0 +1,65 @@
+// Renders the real user context against a running development server. Loaded with
+// jest.isolateModules after the server has started, so the app's configuration points at it and
+// every module here (React included) comes from that one registry.
+import { ApolloProvider } from '@apollo/client/react';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, waitFor } from '@testing-library/react-native/pure';
+import { confirmSignIn, signIn, signOut } from 'aws-amplify/auth';
+import { Hub } from 'aws-amplify/utils';
+import moment from 'moment-timezone';
+
+import { awsConfig } from '@/config/environments';
+import { configureCloudClient } from '@/data/cloudClient';
+import { graphQLClient } from '@/data/graphQLClient';
+import { ToastContext } from '@/ui/ToastContext';
+import {
+  useMaybeUserContext,
+  UserContextProvider,
+  type UserContextValue,
+} from '@/user/UserContext';
+
+export function startUserContext() {
+  configureCloudClient(awsConfig);
+  const values: (UserContextValue | null)[] = [];
+  const toasts = {
+    showToast: jest.fn(() => 'toast-id'),
+    showErrorToast: jest.fn(() => 'toast-id'),
+    closeToast: jest.fn(),
+  };
+
+  function Probe() {
+    values.push(useMaybeUserContext());
+    return null;
+  }
+
+  const view = render(
+    <ApolloProvider client={graphQLClient}>
+      <ToastContext.Provider value={toasts}>
+        <UserContextProvider>
+          <Probe />
+        </UserContextProvider>
+      </ToastContext.Provider>
+    </ApolloProvider>,
+  );
+
+  return {
+    values,
+    latest: () => values.at(-1),
+    toasts,
+    unmount: view.unmount,
+    waitFor,
+    act,
+    AsyncStorage,
+    moment,
+    dispatchAuthEvent: (event: string) => {
+      Hub.dispatch('auth', { event } as never);
+    },
+    signIn: async (phoneNumber: string) => {
+      await signIn({ username: phoneNumber, options: { authFlowType: 'CUSTOM_WITHOUT_SRP' } });
+      await confirmSignIn({ challengeResponse: '123456' });
+    },
+    signOut: () => signOut(),
+  };
+}
+
+export type UserContextHarness = ReturnType<typeof startUserContext>;

@@ -1,0 +1,223 @@
+/**
+ * @jest-environment ./jest/nodeFetchEnvironment.js
+ */
+import { DEMO } from '@/devserver/store/seeds';
+import {
+  control,
+  type DevServerProcess,
+  startDevServerProcess,
+} from '@/devserver/testing/devServerProcess';
+import type * as Harness from '@/jest/userContextHarness';
+import { AuthStatus } from '@/types/domain';
+
+declare const __nodeFetch: typeof fetch;
+globalThis.fetch = __nodeFetch;
+
+jest.setTimeout(60_000);
+
+type LoggedRequest = { path: string; operations: string[]; headers: Record<string, string> };
+
+let server: DevServerProcess;
+let app: Harness.UserContextHarness | undefined;
+
+beforeAll(async () => {
+  server = await startDevServerProcess();
+  process.env.EXPO_PUBLIC_DEVELOPMENT_SERVER_URL = server.url;
+});
+
+afterAll(() => server.stop());
+
+beforeEach(() => control(server.url, 'reset', {}));
+
+afterEach(async () => {
+  await app?.signOut();
+  app?.unmount();
+  app = undefined;
+});
+
+/** A fresh app (modules, cloud library, cache, storage) for each test, like a new start. */
+function startApp(): Harness.UserContextHarness {
+  let started: Harness.UserContextHarness | undefined;
+  jest.isolateModules(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loads after the server starts
+    const { startUserContext } = require('@/jest/userContextHarness') as typeof Harness;
+    started = startUserContext();
+  });
+  // Loading the app's modules installs the platform's fetch; these tests talk over Node's.
+  globalThis.fetch = __nodeFetch;
+  if (!started) throw new Error('The app did not start');
+  return started;
+}
+
+async function operations(name: string): Promise<LoggedRequest[]> {
+  const { requests } = (await control(server.url, 'log')) as { requests: LoggedRequest[] };
+  return requests.filter((entry) => entry.operations.includes(name));
+}
+
+const statusOf = (harness: Harness.UserContextHarness) => harness.latest()?.authStatus;
+
+describe('UserContextProvider', () => {
+  it('starts without a sign-in: null, then NOT_AUTHENTICATED; settings deleted, tooltips kept', async () => {
+    app = startApp();
+    await app.AsyncStorage.setItem(
+      'userSettings',
+      JSON.stringify({ selectedSupplierUUID: 's-old' }),
+    );
+    await app.AsyncStorage.setItem('tooltipsSeen', JSON.stringify({ ORDER_GUIDE_BUTTON: true }));
+    const harness = app;
+    expect(harness.values[0]).toBeNull();
+    await harness.waitFor(() => {
+      expect(statusOf(harness)).toBe(AuthStatus.NotAuthenticated);
+    });
+    expect(harness.latest()?.previousAuthStatus).toBeNull();
+    await harness.waitFor(async () => {
+      await expect(harness.AsyncStorage.getItem('userSettings')).resolves.toBeNull();
+    });
+    await expect(harness.AsyncStorage.getItem('tooltipsSeen')).resolves.toBe(
+      JSON.stringify({ ORDER_GUIDE_BUTTON: true }),
+    );
+  });
+
+  it('signs in to AUTHENTICATED, records the login then saves the token once, and sends the supplier', async () => {
+    app = startApp();
+    const harness = app;
+    await harness.waitFor(() => {
+      expect(statusOf(harness)).toBe(AuthStatus.NotAuthenticated);
+    });
+    await harness.act(() => harness.signIn(DEMO.phoneNumber));
+    await harness.waitFor(() => {
+      expect(statusOf(harness)).toBe(AuthStatus.Authenticated);
+    });
+    const value = harness.latest();
+    if (value?.authStatus !== AuthStatus.Authenticated) throw new Error('expected AUTHENTICATED');
+    expect(value.previousAuthStatus).toBe(AuthStatus.NotAuthenticated);
+    expect(value.restaurantRelationships.map(({ name }) => name)).toEqual([
+      'Bistro Verde',
+      'Harbor Grill',
+    ]);
+    expect(value.selectedRestaurantRelationship.timezone).toBe('America/New_York');
+    expect(harness.moment().tz()).toBe('America/New_York');
+
+    await harness.waitFor(async () => {
+      await expect(operations('NotificationToken_Save')).resolves.toHaveLength(1);
+    });
+    const logins = await operations('Auth_UserLogin');
+    expect(logins).toHaveLength(1);
+    const { requests } = (await control(server.url, 'log')) as { requests: LoggedRequest[] };
+    const order = requests
+      .flatMap((entry) => entry.operations)
+      .filter((name) => /Login|Token/.test(name));
+    expect(order).toEqual(['Auth_UserLogin', 'NotificationToken_Save']);
+
+    // The first restaurant's supplier is saved, and the next request carries it.
+    await harness.waitFor(async () => {
+      const saved = JSON.parse(
+        (await harness.AsyncStorage.getItem('userSettings')) ?? '{}',
+      ) as object;
+      expect(saved).toMatchObject({ selectedSupplierUUID: DEMO.suppliers.freshFarms });
+    });
+    await harness.act(() => value.checkAuthStatus());
+    const [, refetch] = await operations('UserContext_Employee');
+    expect(refetch?.headers['x-orvane-supplier-id']).toBe(DEMO.suppliers.freshFarms);
+  });
+
+  it('starts with a valid sign-in: null until the answer, then AUTHENTICATED with no login record', async () => {
+    const first = startApp();
+    await first.act(() => first.signIn(DEMO.phoneNumber));
+    first.unmount();
+
+    app = startApp();
+    const harness = app;
+    await harness.waitFor(() => {
+      expect(statusOf(harness)).toBe(AuthStatus.Authenticated);
+    });
+    // No other status shows before the answer: only the spinner's null.
+    const [firstStatus] = harness.values.flatMap((value) => (value ? [value.authStatus] : []));
+    expect(firstStatus).toBe(AuthStatus.Authenticated);
+    expect(harness.latest()?.previousAuthStatus).toBeNull();
+    await expect(operations('Auth_UserLogin')).resolves.toHaveLength(0);
+  });
+
+  it('selects the first restaurant when the saved one is gone, and saves it with its supplier', async () => {
+    app = startApp();
+    const harness = app;
+    await harness.act(() => harness.signIn(DEMO.phoneNumber));
+    await harness.waitFor(() => {
+      expect(statusOf(harness)).toBe(AuthStatus.Authenticated);
+    });
+    const value = harness.latest();
+    if (value?.authStatus !== AuthStatus.Authenticated) throw new Error('expected AUTHENTICATED');
+    harness.act(() => {
+      value.selectRestaurant('no-such-restaurant');
+    });
+    await harness.waitFor(async () => {
+      const saved = JSON.parse(
+        (await harness.AsyncStorage.getItem('userSettings')) ?? '{}',
+      ) as object;
+      expect(saved).toMatchObject({
+        selectedRestaurantUUID: DEMO.restaurants.bistroVerde,
+        selectedSupplierUUID: DEMO.suppliers.freshFarms,
+      });
+    });
+    harness.act(() => {
+      value.selectRestaurant(DEMO.restaurants.harborGrill);
+    });
+    await harness.waitFor(() => {
+      expect(harness.latest()).toMatchObject({
+        selectedRestaurantUUID: DEMO.restaurants.harborGrill,
+      });
+    });
+    expect(harness.moment().tz()).toBe('America/Los_Angeles');
+  });
+
+  it('turns ONBOARDING into AUTHENTICATED when a restaurant has been added, with the login record', async () => {
+    app = startApp();
+    const harness = app;
+    await harness.act(() => harness.signIn(DEMO.onboardingPhoneNumber));
+    await harness.waitFor(() => {
+      expect(statusOf(harness)).toBe(AuthStatus.Onboarding);
+    });
+    await harness.waitFor(async () => {
+      await expect(operations('Auth_UserLogin')).resolves.toHaveLength(0);
+    });
+    await control(server.url, 'reset', { seed: 'onboarded' });
+    const value = harness.latest();
+    await harness.act(async () => {
+      await value?.checkAuthStatus();
+    });
+    await harness.waitFor(() => {
+      expect(harness.latest()).toMatchObject({
+        authStatus: AuthStatus.Authenticated,
+        previousAuthStatus: AuthStatus.Onboarding,
+      });
+    });
+    await harness.waitFor(async () => {
+      await expect(operations('Auth_UserLogin')).resolves.toHaveLength(1);
+    });
+  });
+
+  it('shows one expired-session toast for two failed refreshes, and checks twice', async () => {
+    app = startApp();
+    const harness = app;
+    await harness.act(() => harness.signIn(DEMO.phoneNumber));
+    await harness.waitFor(() => {
+      expect(statusOf(harness)).toBe(AuthStatus.Authenticated);
+    });
+    const before = (await operations('UserContext_Employee')).length;
+    for (const checks of [before + 1, before + 2]) {
+      harness.act(() => {
+        harness.dispatchAuthEvent('tokenRefresh_failure');
+      });
+      await harness.waitFor(async () => {
+        await expect(operations('UserContext_Employee')).resolves.toHaveLength(checks);
+      });
+    }
+    expect(harness.toasts.showToast).toHaveBeenCalledTimes(1);
+    expect(harness.toasts.showToast).toHaveBeenCalledWith(
+      expect.objectContaining({
+        content: 'Sorry, your session has expired. Please log in again.',
+        autoCloseTimeout: 0,
+      }),
+    );
+  });
+});

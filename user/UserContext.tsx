@@ -1,0 +1,314 @@
+import { NetworkStatus } from '@apollo/client';
+import { skipToken, useApolloClient, useQuery } from '@apollo/client/react';
+import moment from 'moment-timezone';
+import {
+  createContext,
+  type PropsWithChildren,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+
+import { partnerSupplier } from '@/config/partnerSupplier';
+import { getCurrentUserID, listenToAuthEvents } from '@/data/cloudClient';
+import { Translations } from '@/localization/translations';
+import { Analytics } from '@/telemetry/Analytics';
+import { captureException, ErrorReporter } from '@/telemetry/errorReporting';
+import { AuthStatus, type EmployeeRole, ListDisplayMode } from '@/types/domain';
+import { useUniqueToast } from '@/ui/ToastContext';
+
+import {
+  type AlertKeys,
+  type AlertsSeen,
+  getAlertsSeen,
+  INITIAL_ALERTS_SEEN,
+  markAlertSeen,
+} from './alertsSeen';
+import { type Derivation, deriveFromAnswer, type RestaurantRelationship } from './relationships';
+import { useAuthQueries } from './useAuthQueries';
+import { getUserContextVariables, USER_QUERY, type UserContextUser } from './userQuery';
+import {
+  DEFAULT_USER_SETTINGS,
+  deleteUserSettings,
+  getSavedUserSettings,
+  OrderGuideSortOrder,
+  updateUserSettings,
+  type UserSettings,
+} from './userSettings';
+import { useSyncUserData } from './useSyncUserData';
+
+type Common = {
+  authStatus: AuthStatus;
+  previousAuthStatus: AuthStatus | null;
+  checkAuthStatus: () => Promise<void>;
+};
+
+export type UserContextValue =
+  | (Common & { authStatus: typeof AuthStatus.NotAuthenticated })
+  | (Common & {
+      authStatus: typeof AuthStatus.Onboarding | typeof AuthStatus.NotAuthorized;
+      user: UserContextUser;
+    })
+  | AuthenticatedUserContextValue;
+
+export type AuthenticatedUserContextValue = Common & {
+  authStatus: typeof AuthStatus.Authenticated;
+  user: UserContextUser;
+  restaurantRelationships: RestaurantRelationship[];
+  selectedRestaurantRelationship: RestaurantRelationship;
+  selectedRestaurantUUID: string;
+  selectRestaurant: (restaurantUUID: string | null) => void;
+  chatRestaurantMap: ReadonlyMap<string, string>;
+  partnerSupplierEmployeeRole: EmployeeRole | null;
+};
+
+export type UserSettingsContextValue = {
+  alertsSeen: AlertsSeen;
+  setAlertSeen: (key: AlertKeys) => void;
+  largeItemListDisplayMode: ListDisplayMode;
+  setLargeItemListDisplayMode: (mode: ListDisplayMode) => void;
+  orderGuideSortOrder: OrderGuideSortOrder;
+  setOrderGuideSortOrder: (order: OrderGuideSortOrder) => void;
+  shouldFlashlightActivate: boolean | undefined;
+  setShouldFlashlightActivate: (shouldActivate: boolean) => void;
+};
+
+/** Null while the sign-in is being checked or a new user is loading. */
+export const UserContext = createContext<UserContextValue | null>(null);
+export const UserSettingsContext = createContext<UserSettingsContextValue | undefined>(undefined);
+
+type Recorded = { status: AuthStatus | null; previous: AuthStatus | null };
+
+let appliedZone: string | undefined;
+
+/** The zone "today" and shown dates are taken in: the selected restaurant's while signed in. */
+function applyDefaultZone(derivation: Derivation | null) {
+  if (!derivation) return;
+  const zone =
+    derivation.status === AuthStatus.Authenticated
+      ? derivation.selectedRestaurantRelationship.timezone
+      : undefined;
+  if (zone === appliedZone) return;
+  appliedZone = zone;
+  moment.tz.setDefault(zone);
+}
+
+export function UserContextProvider({ children }: PropsWithChildren) {
+  const client = useApolloClient();
+  const showUniqueToast = useUniqueToast();
+  const [userID, setUserID] = useState<string | null>(null);
+  const [isFirstCheckRunning, setIsFirstCheckRunning] = useState(true);
+  const [settings, setSettings] = useState<UserSettings>(DEFAULT_USER_SETTINGS);
+  const [haveSettingsLoaded, setHaveSettingsLoaded] = useState(false);
+  const [alertsSeen, setAlertsSeen] = useState<AlertsSeen>(INITIAL_ALERTS_SEEN);
+  const [recorded, setRecorded] = useState<Recorded>({ status: null, previous: null });
+
+  const variables = useMemo(() => (userID ? getUserContextVariables(userID) : undefined), [userID]);
+  const query = useQuery(
+    USER_QUERY,
+    variables ? { variables, fetchPolicy: 'network-only', context: { brindlet: true } } : skipToken,
+  );
+  const isLoadingNewUser =
+    query.networkStatus === NetworkStatus.loading ||
+    query.networkStatus === NetworkStatus.setVariables;
+
+  // The check runs from events, so it reads the latest id and refetch through refs.
+  const heldUserID = useRef(userID);
+  const refetchUser = useRef(query.refetch);
+  useEffect(() => {
+    heldUserID.current = userID;
+    refetchUser.current = query.refetch;
+  });
+
+  const settingsRead = useRef<Promise<void> | undefined>(undefined);
+
+  const saveSettings = useCallback((change: Partial<UserSettings>) => {
+    updateUserSettings(change).then(setSettings, captureException);
+  }, []);
+
+  const latestCheck = useRef(0);
+  const checkAuthStatus = useCallback(async () => {
+    // A check that a newer one overtook (a sign-in while it still ran) changes nothing.
+    const check = ++latestCheck.current;
+    const isCurrent = () => check === latestCheck.current;
+    const id = await getCurrentUserID();
+    if (!isCurrent()) return;
+    if (id) {
+      ErrorReporter.setUser({ id });
+      Analytics.identify(id);
+      if (id === heldUserID.current) {
+        await refetchUser.current().catch(() => undefined);
+      } else {
+        heldUserID.current = id;
+        setUserID(id);
+      }
+    } else {
+      heldUserID.current = null;
+      setUserID(null);
+      ErrorReporter.setUser(null);
+      Analytics.reset();
+      // The defaults come back only once the stored record has been read, so a start without a
+      // sign-in ends with them.
+      await settingsRead.current;
+      if (!isCurrent()) return;
+      try {
+        await deleteUserSettings();
+      } catch (error) {
+        captureException(error);
+      }
+      if (!isCurrent()) return;
+      setSettings(DEFAULT_USER_SETTINGS);
+      client.resetStore().catch(() => undefined);
+    }
+    setIsFirstCheckRunning(false);
+  }, [client]);
+
+  useEffect(() => {
+    settingsRead.current ??= (async () => {
+      try {
+        setSettings(await getSavedUserSettings());
+        setAlertsSeen(await getAlertsSeen());
+      } catch (error) {
+        captureException(error);
+      } finally {
+        setHaveSettingsLoaded(true);
+      }
+    })();
+    // The check is asynchronous: its state changes come after the user pool has answered.
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- see above
+    void checkAuthStatus();
+    return listenToAuthEvents((event) => {
+      if (event === 'tokenRefreshFailure') {
+        showUniqueToast({
+          content: Translations.t('toast.invalid_user_session'),
+          autoCloseTimeout: 0,
+        });
+      }
+      void checkAuthStatus();
+    });
+  }, [checkAuthStatus, showUniqueToast]);
+
+  const selectRestaurant = useCallback(
+    (restaurantUUID: string | null, relationships: readonly RestaurantRelationship[]) => {
+      const chosen = relationships.find(({ uuid }) => uuid === restaurantUUID);
+      saveSettings({
+        selectedRestaurantUUID: restaurantUUID,
+        selectedSupplierUUID: chosen?.supplierUUID ?? null,
+      });
+    },
+    [saveSettings],
+  );
+
+  const isLoading = isFirstCheckRunning || isLoadingNewUser || !haveSettingsLoaded;
+  const derivation = useMemo(() => {
+    if (isLoading && recorded.status !== AuthStatus.NotAuthenticated) return null;
+    const employee = isLoading || query.error ? undefined : query.data?.employees_by_pk;
+    return deriveFromAnswer(employee, settings.selectedRestaurantUUID, partnerSupplier !== null);
+  }, [isLoading, recorded.status, query.error, query.data, settings.selectedRestaurantUUID]);
+
+  // A new status becomes the recorded one, and the one before it the previous one.
+  const pair: Recorded =
+    derivation && derivation.status !== recorded.status
+      ? { status: derivation.status, previous: recorded.status }
+      : recorded;
+  if (pair !== recorded) setRecorded(pair);
+
+  const value = useMemo((): UserContextValue | null => {
+    if (!derivation) return null;
+    const common = { previousAuthStatus: pair.previous, checkAuthStatus };
+    if (derivation.status !== AuthStatus.Authenticated) {
+      return { ...derivation, ...common, authStatus: derivation.status } as UserContextValue;
+    }
+    const { status, restaurantRelationships, selectedRestaurantRelationship, ...members } =
+      derivation;
+    return {
+      ...members,
+      ...common,
+      authStatus: status,
+      restaurantRelationships,
+      selectedRestaurantRelationship,
+      selectedRestaurantUUID: selectedRestaurantRelationship.uuid,
+      selectRestaurant: (uuid) => {
+        selectRestaurant(uuid, restaurantRelationships);
+      },
+    };
+  }, [derivation, pair.previous, checkAuthStatus, selectRestaurant]);
+
+  // Set while drawing, so that the screens' first draw already takes dates in the right zone.
+  applyDefaultZone(derivation);
+
+  // The chosen restaurant and its supplier are saved whenever they differ from the saved ones.
+  const selected =
+    derivation?.status === AuthStatus.Authenticated
+      ? derivation.selectedRestaurantRelationship
+      : null;
+  useEffect(() => {
+    if (!selected) return;
+    if (
+      selected.uuid !== settings.selectedRestaurantUUID ||
+      selected.supplierUUID !== settings.selectedSupplierUUID
+    ) {
+      saveSettings({
+        selectedRestaurantUUID: selected.uuid,
+        selectedSupplierUUID: selected.supplierUUID,
+      });
+    }
+  }, [selected, settings.selectedRestaurantUUID, settings.selectedSupplierUUID, saveSettings]);
+
+  useAuthQueries(pair.status, pair.previous, settings.selectedSupplierUUID);
+  useSyncUserData(query.data?.employees_by_pk ?? undefined, variables);
+
+  const setAlertSeen = useCallback((key: AlertKeys) => {
+    markAlertSeen(key).then(setAlertsSeen, captureException);
+  }, []);
+
+  const settingsValue = useMemo(
+    (): UserSettingsContextValue => ({
+      alertsSeen,
+      setAlertSeen,
+      largeItemListDisplayMode: settings.largeItemListDisplayMode ?? ListDisplayMode.List,
+      setLargeItemListDisplayMode: (mode) => {
+        saveSettings({ largeItemListDisplayMode: mode });
+      },
+      orderGuideSortOrder: settings.orderGuideSortOrder ?? OrderGuideSortOrder.Alphabetical,
+      setOrderGuideSortOrder: (order) => {
+        saveSettings({ orderGuideSortOrder: order });
+      },
+      shouldFlashlightActivate: settings.shouldFlashlightActivate,
+      setShouldFlashlightActivate: (shouldActivate) => {
+        saveSettings({ shouldFlashlightActivate: shouldActivate });
+      },
+    }),
+    [alertsSeen, setAlertSeen, settings, saveSettings],
+  );
+
+  return (
+    <UserSettingsContext.Provider value={settingsValue}>
+      <UserContext.Provider value={value}>{children}</UserContext.Provider>
+    </UserSettingsContext.Provider>
+  );
+}
+
+/** The signed-in user's context; fails outside the provider, while loading or when not signed in. */
+export function useUserContext(): AuthenticatedUserContextValue {
+  const value = useContext(UserContext);
+  if (!value) throw new Error('useUserContext requires a UserContextProvider');
+  if (value.authStatus !== AuthStatus.Authenticated) {
+    throw new Error('useUserContext user is not authenticated');
+  }
+  return value;
+}
+
+/** The context's value without checks: null while loading or outside a provider. */
+export function useMaybeUserContext(): UserContextValue | null {
+  return useContext(UserContext);
+}
+
+export function useUserSettingsContext(): UserSettingsContextValue {
+  const value = useContext(UserSettingsContext);
+  if (!value) throw new Error('useUserSettingsContext requires a UserSettingsContextProvider');
+  return value;
+}
