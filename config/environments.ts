@@ -69,6 +69,10 @@ function developmentEnvironment(): Environment {
     process.env.EXPO_PUBLIC_DEVELOPMENT_BRINDLET_URL as string | undefined,
     origin,
   );
+  // On unless turned off: uploads then go to the development server's object store.
+  const objectStoreTesting = !['0', 'false'].includes(
+    setting(process.env.EXPO_PUBLIC_DEVELOPMENT_OBJECT_STORE_TESTING as string | undefined, '1'),
+  );
   return {
     awsConfig: {
       Auth: {
@@ -85,6 +89,14 @@ function developmentEnvironment(): Environment {
             process.env.EXPO_PUBLIC_DEVELOPMENT_USER_POOL_ENDPOINT as string | undefined,
             origin,
           ),
+          identityPoolId: setting(
+            process.env.EXPO_PUBLIC_DEVELOPMENT_IDENTITY_POOL_ID as string | undefined,
+            `${region}:00000000-0000-4000-8000-000000000000`,
+          ),
+          identityPoolEndpoint: setting(
+            process.env.EXPO_PUBLIC_DEVELOPMENT_IDENTITY_POOL_ENDPOINT as string | undefined,
+            origin,
+          ),
         },
       },
       Storage: {
@@ -94,6 +106,7 @@ function developmentEnvironment(): Environment {
             'orvane-local-media',
           ),
           region,
+          ...(objectStoreTesting ? { dangerouslyConnectToHttpEndpointForTesting: 'true' } : {}),
         },
       },
       API: {

@@ -1,6 +1,8 @@
 /**
  * @jest-environment ./jest/nodeFetchEnvironment.js
  */
+import { createHash } from 'node:crypto';
+
 import { Amplify } from 'aws-amplify';
 import {
   confirmSignIn,
@@ -11,7 +13,7 @@ import {
   signUp,
 } from 'aws-amplify/auth';
 
-import { USER_POOL_CLIENT_ID } from './settings';
+import { TOKEN_ISSUER, USER_POOL_CLIENT_ID } from './settings';
 import { DEMO } from './store/seeds';
 import { control, type DevServerProcess, startDevServerProcess } from './testing/devServerProcess';
 import { AUTH_USER_LOGIN, USER_CONTEXT_EMPLOYEE } from './testing/documents';
@@ -336,5 +338,253 @@ describe('expired tokens', () => {
     await expect(response.json()).resolves.toMatchObject({
       errors: [{ message: expect.stringContaining('JWTExpired') as unknown }],
     });
+  });
+});
+
+describe('the identity pool and the object store', () => {
+  const POOL_ID = 'us-east-1:00000000-0000-4000-8000-000000000000';
+  const BUCKET = 'orvane-local-media';
+  const PHOTO = Buffer.from('not really a png');
+
+  type Credentials = { AccessKeyId: string; SecretKey: string; SessionToken: string };
+  type AmzAnswer = { status: number; body: Record<string, unknown> };
+
+  const amzJson = async (target: string, body: unknown): Promise<AmzAnswer> => {
+    const response = await fetch(server.url, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-amz-json-1.1', 'x-amz-target': target },
+      body: JSON.stringify(body),
+    });
+    return { status: response.status, body: (await response.json()) as Record<string, unknown> };
+  };
+  const identityPool = (operation: string, body: unknown) =>
+    amzJson(`AWSCognitoIdentityService.${operation}`, body);
+
+  /** The tokens of a sign-in through the user pool's protocol, without the cloud library. */
+  async function signInTokens(username: string): Promise<{ IdToken: string; AccessToken: string }> {
+    const started = await amzJson('AWSCognitoIdentityProviderService.InitiateAuth', {
+      AuthFlow: 'CUSTOM_AUTH',
+      AuthParameters: { USERNAME: username },
+    });
+    const answered = await amzJson('AWSCognitoIdentityProviderService.RespondToAuthChallenge', {
+      ChallengeName: 'CUSTOM_CHALLENGE',
+      Session: started.body.Session,
+      ChallengeResponses: { USERNAME: username, ANSWER: '123456' },
+    });
+    return answered.body.AuthenticationResult as { IdToken: string; AccessToken: string };
+  }
+  const idTokenOf = async (username: string) => (await signInTokens(username)).IdToken;
+
+  async function identityOf(idToken: string): Promise<string> {
+    const answer = await identityPool('GetId', {
+      IdentityPoolId: POOL_ID,
+      Logins: { [TOKEN_ISSUER]: idToken },
+    });
+    return answer.body.IdentityId as string;
+  }
+
+  async function credentialsOf(idToken: string): Promise<Credentials> {
+    const answer = await identityPool('GetCredentialsForIdentity', {
+      IdentityId: await identityOf(idToken),
+      Logins: { [TOKEN_ISSUER]: idToken },
+    });
+    return answer.body.Credentials as Credentials;
+  }
+
+  /** A path-style PutObject; the server checks the credential, not the signature. */
+  const putObject = (
+    key: string,
+    credentials?: { AccessKeyId: string; SessionToken: string },
+    contentType = 'image/png',
+  ) =>
+    fetch(`${server.objectStoreUrl}/${BUCKET}/${key}?x-id=PutObject`, {
+      method: 'PUT',
+      headers: {
+        'content-type': contentType,
+        ...(credentials && {
+          authorization:
+            `AWS4-HMAC-SHA256 Credential=${credentials.AccessKeyId}/20250101/us-east-1/s3/` +
+            `aws4_request, SignedHeaders=host;x-amz-date, Signature=${'0'.repeat(64)}`,
+          'x-amz-security-token': credentials.SessionToken,
+          'x-amz-date': '20250101T000000Z',
+        }),
+      },
+      body: PHOTO,
+    });
+  const publicObject = (key: string) => fetch(`${server.url}/storage/${BUCKET}/${key}`);
+
+  it('gives a user the same identity each time, and credentials for an hour', async () => {
+    const token = await idTokenOf(DEMO.phoneNumber);
+    const identity = await identityOf(token);
+    expect(identity).toMatch(/^us-east-1:[0-9a-f-]{36}$/);
+    await expect(identityOf(await idTokenOf(DEMO.phoneNumber))).resolves.toBe(identity);
+    await expect(identityOf(await idTokenOf(DEMO.onboardingPhoneNumber))).resolves.not.toBe(
+      identity,
+    );
+
+    const answer = await identityPool('GetCredentialsForIdentity', {
+      IdentityId: identity,
+      Logins: { [TOKEN_ISSUER]: token },
+    });
+    const { Expiration } = answer.body.Credentials as { Expiration: number };
+    expect(answer.body.IdentityId).toBe(identity);
+    expect(Expiration - Date.now() / 1000).toBeGreaterThan(3500);
+    expect(Expiration - Date.now() / 1000).toBeLessThanOrEqual(3600);
+  });
+
+  type Tokens = { IdToken: string; AccessToken: string };
+
+  it.each([
+    {
+      name: 'a guest identity',
+      operation: 'GetId',
+      body: () => ({ IdentityPoolId: POOL_ID }),
+      type: 'NotAuthorizedException',
+    },
+    {
+      name: 'a token the server did not sign',
+      operation: 'GetId',
+      body: (demo: Tokens) => ({
+        IdentityPoolId: POOL_ID,
+        Logins: { [TOKEN_ISSUER]: `${demo.IdToken.slice(0, -4)}AAAA` },
+      }),
+      type: 'NotAuthorizedException',
+    },
+    {
+      name: 'an access token in place of the ID token',
+      operation: 'GetId',
+      body: (demo: Tokens) => ({
+        IdentityPoolId: POOL_ID,
+        Logins: { [TOKEN_ISSUER]: demo.AccessToken },
+      }),
+      type: 'NotAuthorizedException',
+    },
+    {
+      name: 'a login from a provider it does not know',
+      operation: 'GetId',
+      body: (demo: Tokens) => ({
+        IdentityPoolId: POOL_ID,
+        Logins: { 'accounts.google.com': demo.IdToken },
+      }),
+      type: 'NotAuthorizedException',
+    },
+    {
+      name: 'credentials for an identity it never gave',
+      operation: 'GetCredentialsForIdentity',
+      body: (demo: Tokens) => ({
+        IdentityId: 'us-east-1:00000000-0000-4000-8000-000000000001',
+        Logins: { [TOKEN_ISSUER]: demo.IdToken },
+      }),
+      type: 'ResourceNotFoundException',
+    },
+    {
+      name: "credentials for another user's identity",
+      operation: 'GetCredentialsForIdentity',
+      body: async (demo: Tokens) => ({
+        IdentityId: await identityOf(await idTokenOf(DEMO.onboardingPhoneNumber)),
+        Logins: { [TOKEN_ISSUER]: demo.IdToken },
+      }),
+      type: 'NotAuthorizedException',
+    },
+    {
+      name: 'credentials for an identity without its login',
+      operation: 'GetCredentialsForIdentity',
+      body: async (demo: Tokens) => ({ IdentityId: await identityOf(demo.IdToken) }),
+      type: 'NotAuthorizedException',
+    },
+  ])('refuses $name', async ({ operation, body, type }) => {
+    const demo = await signInTokens(DEMO.phoneNumber);
+    await expect(identityPool(operation, await body(demo))).resolves.toMatchObject({
+      status: 400,
+      body: { __type: type, message: expect.any(String) as unknown },
+    });
+  });
+
+  it('stores an upload put with issued credentials and serves it until a reset', async () => {
+    const credentials = await credentialsOf(await idTokenOf(DEMO.phoneNumber));
+    const key = 'uploads/chats/photo.png';
+    const put = await putObject(key, credentials);
+    expect(put.status).toBe(200);
+    expect(put.headers.get('etag')).toBe(`"${createHash('md5').update(PHOTO).digest('hex')}"`);
+
+    const served = await publicObject(key);
+    expect(served.status).toBe(200);
+    expect(served.headers.get('content-type')).toBe('image/png');
+    expect(served.headers.get('x-content-type-options')).toBe('nosniff');
+    expect(Buffer.from(await served.arrayBuffer())).toEqual(PHOTO);
+
+    await control(server.url, 'reset', {});
+    expect((await publicObject(key)).status).toBe(404);
+    // The credentials went with the reset too.
+    expect((await putObject(key, credentials)).status).toBe(403);
+  });
+
+  it.each([
+    { name: 'without credentials', sent: 'none', status: 403, code: 'AccessDenied' },
+    {
+      name: 'with credentials it never issued',
+      sent: 'never issued',
+      status: 403,
+      code: 'InvalidAccessKeyId',
+    },
+    {
+      name: 'with an issued key and another session token',
+      sent: 'another token',
+      status: 400,
+      code: 'InvalidToken',
+    },
+    { name: 'outside uploads/', key: 'private/a.png', status: 403, code: 'AccessDenied' },
+    { name: 'at the folder itself', key: 'uploads/', status: 403, code: 'AccessDenied' },
+    {
+      name: 'that is not an image',
+      contentType: 'text/html',
+      status: 400,
+      code: 'InvalidArgument',
+    },
+  ])('refuses a PUT $name and stores nothing', async (refusal) => {
+    const key = refusal.key ?? 'uploads/a.png';
+    const issued = await credentialsOf(await idTokenOf(DEMO.phoneNumber));
+    const sent = {
+      issued,
+      none: undefined,
+      'never issued': { AccessKeyId: 'ASIAAAAAAAAAAAAAAAAA', SessionToken: issued.SessionToken },
+      'another token': { ...issued, SessionToken: 'not the issued one' },
+    }[refusal.sent ?? 'issued'];
+    const response = await putObject(key, sent, refusal.contentType);
+    expect(response.status).toBe(refusal.status);
+    expect(response.headers.get('content-type')).toBe('application/xml');
+    await expect(response.text()).resolves.toContain(`<Code>${refusal.code}</Code>`);
+    expect((await publicObject(key)).status).toBe(404);
+  });
+
+  it('lets a loopback page put uploads and read the ETag', async () => {
+    const origin = 'http://localhost:8081';
+    const preflight = await fetch(`${server.objectStoreUrl}/${BUCKET}/uploads/a.png`, {
+      method: 'OPTIONS',
+      headers: {
+        origin,
+        'access-control-request-method': 'PUT',
+        'access-control-request-headers': 'authorization,content-type,x-amz-security-token',
+      },
+    });
+    expect(preflight.status).toBe(204);
+    expect(preflight.headers.get('access-control-allow-origin')).toBe(origin);
+    expect(preflight.headers.get('access-control-allow-methods')).toContain('PUT');
+
+    const credentials = await credentialsOf(await idTokenOf(DEMO.phoneNumber));
+    const put = await fetch(`${server.objectStoreUrl}/${BUCKET}/uploads/a.png`, {
+      method: 'PUT',
+      headers: {
+        origin,
+        'content-type': 'image/png',
+        authorization:
+          `AWS4-HMAC-SHA256 Credential=${credentials.AccessKeyId}/20250101/us-east-1/s3/` +
+          `aws4_request, SignedHeaders=host, Signature=${'0'.repeat(64)}`,
+        'x-amz-security-token': credentials.SessionToken,
+      },
+      body: PHOTO,
+    });
+    expect(put.status).toBe(200);
+    expect(put.headers.get('access-control-expose-headers')).toBe('ETag');
   });
 });

@@ -8,6 +8,7 @@ async function main() {
   // Tests read the address from this line.
   console.log(`Orvane development server listening on ${running.url}`);
   console.log(`Partner-supplier build (${DEMO.partner.fullName}) on ${running.partnerUrl}`);
+  console.log(`Object store (uploads) on ${running.objectStoreUrl}`);
   console.log(
     `Demo sign-in: ${DEMO.phoneNumber} (+1 202-555-0101), one-time code ${settings.oneTimeCode}`,
   );

@@ -7,6 +7,8 @@ import { Controls, parseFault } from './control';
 import { appSyncUnauthorized, appSyncViewer, createAppSyncService } from './graphql/appSyncService';
 import { createBrindletService } from './graphql/brindletService';
 import { operationNameOf } from './graphql/faultInjection';
+import { IdentityPoolService } from './identityPool';
+import { handleObjectStoreRequest, ObjectStore, servePublicObject } from './objectStore';
 import type { DevServerSettings } from './settings';
 import { serveStatic } from './staticFiles';
 import { DEMO, SEEDS } from './store/seeds';
@@ -15,6 +17,8 @@ import { TokenService } from './tokens';
 import { UserPoolService } from './userPool';
 
 const USER_POOL_TARGET = /^AWSCognitoIdentityProviderService\.(\w+)$/;
+const IDENTITY_POOL_TARGET = /^AWSCognitoIdentityService\.(\w+)$/;
+const PUBLIC_STORAGE_PREFIX = '/storage/';
 const CONTROL_PREFIX = '/__control/';
 // Pages served from the loopback (the web export, or a bundler's own server) may call in.
 const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
@@ -24,6 +28,8 @@ export type RunningDevServer = {
   url: string;
   /** The same app as a partner-supplier build. */
   partnerUrl: string;
+  /** The storage bucket's own address, where uploads are put. */
+  objectStoreUrl: string;
   servers: Server[];
   close: () => Promise<void>;
 };
@@ -109,6 +115,8 @@ export async function startDevServer(settings: DevServerSettings): Promise<Runni
   const tokens = new TokenService(settings.tokenSecret, settings.tokenLifetimeSeconds);
   const controls = new Controls();
   const userPool = new UserPoolService(store, tokens, settings.oneTimeCode);
+  const identityPool = new IdentityPoolService(tokens);
+  const objects = new ObjectStore();
   const services = {
     '/v1/graphql': createBrindletService(store, tokens, controls, '/v1/graphql'),
     '/v1beta1/relay': createBrindletService(store, tokens, controls, '/v1beta1/relay'),
@@ -126,11 +134,13 @@ export async function startDevServer(settings: DevServerSettings): Promise<Runni
     });
   };
 
-  async function handleUserPool(
+  /** The user pool's and the identity pool's JSON protocol, with queued faults. */
+  async function handleAmzJson(
     request: IncomingMessage,
     response: ServerResponse,
     path: string,
     operation: string,
+    service: UserPoolService | IdentityPoolService,
   ) {
     const body = parseJson(await readBody(request));
     record(request, path, [operation], body);
@@ -145,7 +155,7 @@ export async function startDevServer(settings: DevServerSettings): Promise<Runni
             status: 400,
             body: { __type: fault.code ?? 'InternalErrorException', message: fault.message },
           }
-        : await userPool.handle(operation, (body ?? {}) as Record<string, unknown>);
+        : await service.handle(operation, (body ?? {}) as Record<string, unknown>);
     sendJson(response, answer.status, answer.body, 'application/x-amz-json-1.1');
   }
 
@@ -199,6 +209,8 @@ export async function startDevServer(settings: DevServerSettings): Promise<Runni
         store.load(seedOf(seed));
         tokens.clear();
         userPool.clear();
+        identityPool.clear();
+        objects.clear();
         controls.clear();
         sendJson(response, 200, { seed });
         return;
@@ -242,8 +254,14 @@ export async function startDevServer(settings: DevServerSettings): Promise<Runni
     const target = request.headers['x-amz-target'];
     const userPoolOperation =
       typeof target === 'string' ? USER_POOL_TARGET.exec(target)?.[1] : undefined;
+    const identityPoolOperation =
+      typeof target === 'string' ? IDENTITY_POOL_TARGET.exec(target)?.[1] : undefined;
     if (method === 'POST' && userPoolOperation) {
-      await handleUserPool(request, response, path, userPoolOperation);
+      await handleAmzJson(request, response, path, userPoolOperation, userPool);
+    } else if (method === 'POST' && identityPoolOperation) {
+      await handleAmzJson(request, response, path, identityPoolOperation, identityPool);
+    } else if (path.startsWith(PUBLIC_STORAGE_PREFIX) && (method === 'GET' || method === 'HEAD')) {
+      servePublicObject(objects, path.slice(PUBLIC_STORAGE_PREFIX.length), method, response);
     } else if ((path === '/v1/graphql' || path === '/v1beta1/relay') && method === 'POST') {
       await handleBrindlet(request, response, path);
     } else if (path === '/graphql' && method === 'POST') {
@@ -292,15 +310,39 @@ export async function startDevServer(settings: DevServerSettings): Promise<Runni
       });
     });
 
-  const servers = [createServer(handler(false)), createServer(handler(true))] as const;
-  const [main, partner] = servers;
-  const [url, partnerUrl] = await Promise.all([
+  const objectStoreHandler = (request: IncomingMessage, response: ServerResponse) => {
+    allowCors(request, response);
+    // The cloud library reads the stored object's ETag from the answer.
+    response.setHeader('access-control-expose-headers', 'ETag');
+    if (request.method === 'OPTIONS') {
+      response.writeHead(204);
+      response.end();
+      return;
+    }
+    const path = new URL(request.url ?? '/', `http://${settings.host}`).pathname;
+    record(request, path, request.method === 'PUT' ? ['PutObject'] : [], undefined);
+    handleObjectStoreRequest(request, response, objects, identityPool).catch((error: unknown) => {
+      console.error(error);
+      if (response.headersSent) response.destroy();
+      else sendJson(response, 500, { error: (error as Error).message });
+    });
+  };
+
+  const servers = [
+    createServer(handler(false)),
+    createServer(handler(true)),
+    createServer(objectStoreHandler),
+  ] as const;
+  const [main, partner, objectStore] = servers;
+  const [url, partnerUrl, objectStoreUrl] = await Promise.all([
     listen(main, settings.port),
     listen(partner, settings.partnerPort),
+    listen(objectStore, settings.objectStorePort),
   ]);
   return {
     url,
     partnerUrl,
+    objectStoreUrl,
     servers: [...servers],
     close: async () => {
       await Promise.all(servers.map(close));

@@ -3,6 +3,8 @@ import path from 'node:path';
 
 /** The app client id that the development record of the app configures. */
 export const USER_POOL_CLIENT_ID = 'orvane-local-client';
+/** The issuer of the user pool's tokens; the identity pool knows the user pool by it. */
+export const TOKEN_ISSUER = 'orvane-devserver';
 
 export type DevServerSettings = {
   host: string;
@@ -10,6 +12,11 @@ export type DevServerSettings = {
   port: number;
   /** Port of the partner-supplier build of the same web export; 0 picks a free port. */
   partnerPort: number;
+  /**
+   * Port of the storage bucket's stand-in. The cloud library's local testing address is fixed at
+   * 20005; 0 picks a free port.
+   */
+  objectStorePort: number;
   /** The one-time code every demo sign-in accepts. */
   oneTimeCode: string;
   /** Key that signs the ID and access tokens. */
@@ -39,6 +46,7 @@ export function readSettings(env: Environment = process.env): DevServerSettings 
     host: env.DEVSERVER_HOST ?? '127.0.0.1',
     port: readInteger(env.DEVSERVER_PORT, 8080),
     partnerPort: readInteger(env.DEVSERVER_PARTNER_PORT, 8081),
+    objectStorePort: readInteger(env.DEVSERVER_OBJECT_STORE_PORT, 20005),
     oneTimeCode: env.DEVSERVER_ONE_TIME_CODE ?? '123456',
     // Without a configured key every start signs with a fresh one, so no key lives in the source.
     tokenSecret: env.DEVSERVER_TOKEN_SECRET ?? randomBytes(32).toString('hex'),

@@ -2,10 +2,8 @@ import { randomUUID } from 'node:crypto';
 
 import { errors, jwtVerify, SignJWT } from 'jose';
 
-import { USER_POOL_CLIENT_ID } from './settings';
+import { TOKEN_ISSUER, USER_POOL_CLIENT_ID } from './settings';
 import type { UserPoolUser } from './store/store';
-
-const ISSUER = 'orvane-devserver';
 
 export type IssuedTokens = {
   idToken: string;
@@ -36,7 +34,7 @@ export class TokenService {
       new SignJWT({ ...claims, origin_jti: session, jti: randomUUID() })
         .setProtectedHeader({ alg: 'HS256', typ: 'JWT' })
         .setSubject(user.sub)
-        .setIssuer(ISSUER)
+        .setIssuer(TOKEN_ISSUER)
         .setIssuedAt(now)
         .setExpirationTime(now + this.lifetimeSeconds)
         .sign(this.key);
@@ -74,7 +72,7 @@ export class TokenService {
 
   async verify(token: string, use: 'id' | 'access'): Promise<TokenVerification> {
     try {
-      const { payload } = await jwtVerify(token, this.key, { issuer: ISSUER });
+      const { payload } = await jwtVerify(token, this.key, { issuer: TOKEN_ISSUER });
       const session = typeof payload.origin_jti === 'string' ? payload.origin_jti : '';
       const username =
         use === 'id' ? payload['cognito:username'] : (payload as { username?: unknown }).username;

@@ -5,16 +5,19 @@ export type DevServerProcess = {
   url: string;
   /** The partner-supplier build of the same server. */
   partnerUrl: string;
+  /** The storage bucket's stand-in. */
+  objectStoreUrl: string;
   stop: () => Promise<void>;
 };
 
 const READY_LINE = /listening on (http:\/\/\S+)/;
 const PARTNER_LINE = /Partner-supplier build .* on (http:\/\/\S+)/;
+const OBJECT_STORE_LINE = /Object store .* on (http:\/\/\S+)/;
 const ROOT = path.resolve(__dirname, '..', '..');
 
 /**
- * Starts the development server in its own process, in test mode on a free port, and resolves
- * with its address once it listens.
+ * Starts the development server in its own process, in test mode on free ports, and resolves
+ * with its addresses once it listens.
  */
 export function startDevServerProcess(
   env: Record<string, string> = {},
@@ -29,6 +32,7 @@ export function startDevServerProcess(
         ...process.env,
         DEVSERVER_PORT: '0',
         DEVSERVER_PARTNER_PORT: '0',
+        DEVSERVER_OBJECT_STORE_PORT: '0',
         DEVSERVER_TEST_MODE: '1',
         ...env,
       },
@@ -58,10 +62,11 @@ export function startDevServerProcess(
       output += chunk.toString();
       const url = READY_LINE.exec(output)?.[1];
       const partnerUrl = PARTNER_LINE.exec(output)?.[1];
-      if (url && partnerUrl) {
+      const objectStoreUrl = OBJECT_STORE_LINE.exec(output)?.[1];
+      if (url && partnerUrl && objectStoreUrl) {
         clearTimeout(timer);
         child.stdout?.off('data', onData);
-        resolve({ url, partnerUrl, stop });
+        resolve({ url, partnerUrl, objectStoreUrl, stop });
       }
     };
     child.stdout?.on('data', onData);
