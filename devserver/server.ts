@@ -1,3 +1,4 @@
+import { randomUUID } from 'node:crypto';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
@@ -7,11 +8,12 @@ import { Controls, parseFault } from './control';
 import { appSyncUnauthorized, appSyncViewer, createAppSyncService } from './graphql/appSyncService';
 import { createBrindletService } from './graphql/brindletService';
 import { operationNameOf } from './graphql/faultInjection';
+import { serveSubscriptions } from './graphql/subscriptions';
 import { IdentityPoolService } from './identityPool';
 import { handleObjectStoreRequest, ObjectStore, servePublicObject } from './objectStore';
 import type { DevServerSettings } from './settings';
 import { serveStatic } from './staticFiles';
-import { DEMO, SEEDS } from './store/seeds';
+import { DEMO, message, SEEDS } from './store/seeds';
 import { Store } from './store/store';
 import { TokenService } from './tokens';
 import { UserPoolService } from './userPool';
@@ -104,6 +106,9 @@ function allowCors(request: IncomingMessage, response: ServerResponse) {
   );
   response.setHeader('access-control-max-age', '600');
 }
+
+const lowerCased = (headers: Record<string, string>) =>
+  Object.fromEntries(Object.entries(headers).map(([name, value]) => [name.toLowerCase(), value]));
 
 export async function startDevServer(settings: DevServerSettings): Promise<RunningDevServer> {
   const seedOf = (name: string) => {
@@ -226,6 +231,21 @@ export async function startDevServer(settings: DevServerSettings): Promise<Runni
         sendJson(response, 200, { queued: parsed });
         return;
       }
+      case 'POST message': {
+        // A message from the supplier's side, which reaches the chat's subscribers.
+        const { chatUUID, text = 'Hello from your supplier' } = (body ?? {}) as {
+          chatUUID?: string;
+          text?: string;
+        };
+        if (!chatUUID || !store.byPk('chats', chatUUID)) {
+          throw new HttpError(400, 'chatUUID must name a chat');
+        }
+        const posted = store.insert('messages', {
+          ...message(randomUUID(), chatUUID, new Date().toISOString(), text),
+        });
+        sendJson(response, 200, { message: posted });
+        return;
+      }
       case 'GET log':
         sendJson(response, 200, { requests: controls.log() });
         return;
@@ -334,6 +354,25 @@ export async function startDevServer(settings: DevServerSettings): Promise<Runni
     createServer(objectStoreHandler),
   ] as const;
   const [main, partner, objectStore] = servers;
+  for (const server of [main, partner]) {
+    serveSubscriptions(
+      server,
+      '/v1/graphql',
+      services['/v1/graphql'],
+      tokens,
+      (request, params) => {
+        const headers = (params as { headers?: Record<string, string> } | undefined)?.headers ?? {};
+        controls.record({
+          at: new Date().toISOString(),
+          method: 'GET',
+          path: '/v1/graphql',
+          headers: { ...request.headers, ...lowerCased(headers) },
+          operations: ['connection_init'],
+          body: params,
+        });
+      },
+    );
+  }
   const [url, partnerUrl, objectStoreUrl] = await Promise.all([
     listen(main, settings.port),
     listen(partner, settings.partnerPort),

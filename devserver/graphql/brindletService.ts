@@ -46,6 +46,12 @@ async function authenticate(
     : { ok: false, reason: verification.reason };
 }
 
+function headerOf(connectionParams: unknown): string | null {
+  const headers = (connectionParams as { headers?: Record<string, unknown> } | undefined)?.headers;
+  const value = headers?.Authorization ?? headers?.authorization;
+  return typeof value === 'string' ? value : null;
+}
+
 /** Refuses operations without a valid ID token, except anonymous ones, as the service does. */
 const authentication: Plugin<GraphQLContext> = {
   onExecute({ args, setResultAndStopExecution }) {
@@ -79,9 +85,18 @@ export function createBrindletService(
     maskedErrors: false,
     logging: false,
     plugins: [faultInjection(controls), authentication],
-    context: async ({ request }) => ({
-      store,
-      authentication: await authenticate(tokens, request.headers.get('authorization')),
-    }),
+    context: async (initial) => {
+      // A web-socket subscription has no request: its headers come in the connection parameters.
+      const { request, connectionParams } = initial as {
+        request?: Request;
+        connectionParams?: unknown;
+      };
+      const authorization = request?.headers.get('authorization') ?? headerOf(connectionParams);
+      return {
+        store,
+        authentication: await authenticate(tokens, authorization),
+        reauthenticate: () => authenticate(tokens, authorization),
+      };
+    },
   });
 }

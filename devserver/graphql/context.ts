@@ -9,6 +9,8 @@ export type Authentication =
 export type GraphQLContext = {
   store: Store;
   authentication: Authentication;
+  /** Checks the request's token again, for a subscription that outlives it. */
+  reauthenticate: () => Promise<Authentication>;
 };
 
 /** The viewer of a request that passed the authentication check. */

@@ -65,11 +65,22 @@ const chat = (
   status = 'ACTIVE',
 ) => ({
   uuid,
+  created_at: '2026-11-02T15:00:00Z',
   restaurant_uuid: restaurantUUID,
   supplier_uuid: supplierUUID,
   status,
   order_review_required: false,
   restaurant_account_id: accountID,
+});
+
+/** A message the supplier sent. */
+export const message = (uuid: string, chatUUID: string, sentAt: string, text: string) => ({
+  uuid,
+  chat_uuid: chatUUID,
+  sent_at: sentAt,
+  text_content: text,
+  type: 'PLAINTEXT',
+  sender_employee_uuid: null,
 });
 
 const { restaurants: r, suppliers: s, chats: c } = DEMO;
@@ -165,7 +176,34 @@ const demo: SeedData = {
       uuid: `a2200000-0007-4f80-8b92-00000000000${index + 1}`,
       chat_uuid: chatUUID,
       employee_uuid: DEMO.employeeUUID,
+      last_viewed_at: '2026-12-20T00:00:00Z',
     })),
+    messages: [
+      message(
+        'b4400000-0010-41a2-8b3c-000000000001',
+        c.bistroFreshFarms,
+        '2026-12-19T16:00:00Z',
+        'Your order is confirmed for Tuesday.',
+      ),
+      message(
+        'b4400000-0010-41a2-8b3c-000000000002',
+        c.bistroFreshFarms,
+        '2026-12-22T15:30:00Z',
+        'Delivered, thank you!',
+      ),
+      message(
+        'b4400000-0010-41a2-8b3c-000000000003',
+        c.bistroCoastal,
+        '2026-12-23T09:10:00Z',
+        'Halibut is back in season.',
+      ),
+      message(
+        'b4400000-0010-41a2-8b3c-000000000004',
+        c.harborMetroDairy,
+        '2026-12-18T11:00:00Z',
+        'Holiday delivery schedule attached.',
+      ),
+    ],
     orders: [
       {
         uuid: 'a3300000-0008-4091-9ca3-000000000001',

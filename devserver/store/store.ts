@@ -17,6 +17,7 @@ export type SeedData = {
 export class Store {
   private tables: Record<TableName, Row[]>;
   private poolUsers: UserPoolUser[];
+  private readonly listeners = new Set<(table: TableName) => void>();
 
   constructor(seed: SeedData) {
     this.tables = emptyTables();
@@ -42,7 +43,16 @@ export class Store {
   insert(table: TableName, row: Row): Row {
     const stored = { uuid: randomUUID(), ...row };
     this.tables[table].push(stored);
+    this.listeners.forEach((listener) => {
+      listener(table);
+    });
     return stored;
+  }
+
+  /** Hears of every insert; gives the unsubscribe. */
+  onInsert(listener: (table: TableName) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
   }
 
   update(table: TableName, uuid: unknown, changes: Row): Row | undefined {

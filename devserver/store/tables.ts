@@ -33,6 +33,7 @@ export const TABLE_NAMES = [
   'chats_employees',
   'employee_contact_info',
   'employees',
+  'messages',
   'notification_tokens',
   'orders',
 ] as const;
@@ -53,6 +54,7 @@ export const RELATIONSHIPS: Readonly<Record<TableName, Readonly<Record<string, R
     restaurant: object('businesses', 'restaurant_uuid'),
     supplier: object('businesses', 'supplier_uuid'),
     orders: array('orders', 'chat_uuid'),
+    messages: array('messages', 'chat_uuid'),
     chats_employees: array('chats_employees', 'chat_uuid'),
   },
   chats_employees: {
@@ -64,6 +66,9 @@ export const RELATIONSHIPS: Readonly<Record<TableName, Readonly<Record<string, R
     contact_info: object('employee_contact_info', 'contact_info_uuid'),
     businesses_employees: array('businesses_employees', 'employee_uuid'),
     chats_employees: array('chats_employees', 'employee_uuid'),
+  },
+  messages: {
+    chat: object('chats', 'chat_uuid'),
   },
   notification_tokens: {},
   orders: {

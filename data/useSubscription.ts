@@ -1,0 +1,79 @@
+import {
+  ApolloClient,
+  ApolloLink,
+  type DocumentNode,
+  type OperationVariables,
+  type TypedDocumentNode,
+} from '@apollo/client';
+import { GraphQLWsLink } from '@apollo/client/link/subscriptions';
+import { useSubscription as useApolloSubscription } from '@apollo/client/react';
+import { type Client, createClient } from 'graphql-ws';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+
+import { brindletConfig } from '@/config/environments';
+import { captureException } from '@/telemetry/errorReporting';
+
+import { generateErrorReportLink, NOT_AUTHORIZED_EXCEPTION_CODE } from './errorReportLink';
+import { sharedCache } from './graphQLClient';
+import { getAuthToken, getBrindletHeaders } from './headers';
+
+type SubscriptionClient = { client: ApolloClient; socket: Client };
+
+/**
+ * A client of its own for the live subscription, over a web socket that connects at the first
+ * subscription and reconnects by itself. It shares the app's cache.
+ */
+function createSubscriptionClient(
+  token: string | undefined,
+  renewToken: () => void,
+): SubscriptionClient {
+  const socket = createClient({
+    url: brindletConfig.graphQLWebSocketURL,
+    lazy: true,
+    connectionParams: async () => ({ headers: await getBrindletHeaders(token) }),
+  });
+  const client = new ApolloClient({
+    cache: sharedCache,
+    link: ApolloLink.from([generateErrorReportLink(renewToken), new GraphQLWsLink(socket)]),
+  });
+  return { client, socket };
+}
+
+function isNotAuthorized(error: unknown): boolean {
+  const { name, code } = (error ?? {}) as { name?: unknown; code?: unknown };
+  return name === NOT_AUTHORIZED_EXCEPTION_CODE || code === NOT_AUTHORIZED_EXCEPTION_CODE;
+}
+
+/**
+ * Runs a subscription on its own web-socket client. An expired token renews the token and
+ * rebuilds the client, whose new connection resubscribes; the old socket is closed.
+ */
+export function useSubscription<TData, TVariables extends OperationVariables = OperationVariables>(
+  subscription: DocumentNode | TypedDocumentNode<TData, TVariables>,
+  options: useApolloSubscription.Options<TData, TVariables>,
+): useApolloSubscription.Result<TData> {
+  const [token, setToken] = useState<string | undefined>(undefined);
+
+  const renewToken = useCallback(() => {
+    getAuthToken().then(setToken, (error: unknown) => {
+      if (!isNotAuthorized(error)) captureException(error);
+    });
+  }, []);
+
+  const { client, socket } = useMemo(
+    () => createSubscriptionClient(token, renewToken),
+    [token, renewToken],
+  );
+
+  useEffect(
+    () => () => {
+      void socket.dispose();
+    },
+    [socket],
+  );
+
+  return useApolloSubscription(subscription, {
+    ...options,
+    client,
+  } as useApolloSubscription.Options<TData, TVariables>);
+}
