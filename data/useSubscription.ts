@@ -6,7 +6,7 @@ import {
   type TypedDocumentNode,
 } from '@apollo/client';
 import { GraphQLWsLink } from '@apollo/client/link/subscriptions';
-import { useSubscription as useApolloSubscription } from '@apollo/client/react';
+import { skipToken, useSubscription as useApolloSubscription } from '@apollo/client/react';
 import { type Client, createClient } from 'graphql-ws';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
@@ -44,13 +44,18 @@ function isNotAuthorized(error: unknown): boolean {
   return name === NOT_AUTHORIZED_EXCEPTION_CODE || code === NOT_AUTHORIZED_EXCEPTION_CODE;
 }
 
+export type SubscriptionOptions<TData, TVariables extends OperationVariables> = Omit<
+  useApolloSubscription.Options<TData, TVariables>,
+  'skip' | 'client'
+> & { isSkipped?: boolean };
+
 /**
  * Runs a subscription on its own web-socket client. An expired token renews the token and
  * rebuilds the client, whose new connection resubscribes; the old socket is closed.
  */
 export function useSubscription<TData, TVariables extends OperationVariables = OperationVariables>(
   subscription: DocumentNode | TypedDocumentNode<TData, TVariables>,
-  options: useApolloSubscription.Options<TData, TVariables>,
+  { isSkipped = false, ...options }: SubscriptionOptions<TData, TVariables>,
 ): useApolloSubscription.Result<TData> {
   const [token, setToken] = useState<string | undefined>(undefined);
 
@@ -72,8 +77,10 @@ export function useSubscription<TData, TVariables extends OperationVariables = O
     [socket],
   );
 
-  return useApolloSubscription(subscription, {
-    ...options,
-    client,
-  } as useApolloSubscription.Options<TData, TVariables>);
+  return useApolloSubscription(
+    subscription,
+    isSkipped
+      ? skipToken
+      : ({ ...options, client } as useApolloSubscription.Options<TData, TVariables>),
+  );
 }

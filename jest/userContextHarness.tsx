@@ -11,7 +11,9 @@ import moment from 'moment-timezone';
 import { awsConfig } from '@/config/environments';
 import { configureCloudClient } from '@/data/cloudClient';
 import { graphQLClient } from '@/data/graphQLClient';
+import { AuthStatus } from '@/types/domain';
 import { ToastContext } from '@/ui/ToastContext';
+import { ChatsContextProvider, type ChatsContextValue, useChatsContext } from '@/user/ChatsContext';
 import {
   useMaybeUserContext,
   UserContextProvider,
@@ -27,9 +29,22 @@ export function startUserContext() {
     closeToast: jest.fn(),
   };
 
-  function Probe() {
-    values.push(useMaybeUserContext());
+  const chatValues: ChatsContextValue[] = [];
+
+  function ChatsProbe() {
+    chatValues.push(useChatsContext());
     return null;
+  }
+
+  // The tabs mount the chats provider only for a signed-in employee.
+  function Probe() {
+    const value = useMaybeUserContext();
+    values.push(value);
+    return value?.authStatus === AuthStatus.Authenticated ? (
+      <ChatsContextProvider>
+        <ChatsProbe />
+      </ChatsContextProvider>
+    ) : null;
   }
 
   const view = render(
@@ -45,6 +60,7 @@ export function startUserContext() {
   return {
     values,
     latest: () => values.at(-1),
+    latestChats: () => chatValues.at(-1),
     toasts,
     unmount: view.unmount,
     waitFor,
