@@ -1,0 +1,137 @@
+import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { StatsigClientExpo } from '@statsig/expo-bindings';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { Platform, Text } from 'react-native';
+
+import { AuthStatus } from '@/types/domain';
+
+import { FeatureGateUserProvider } from './FeatureGateUserProvider';
+import { buildGateUser } from './gateUser';
+import { UserContext, type UserContextValue } from './UserContext';
+
+const signedIn = {
+  authStatus: AuthStatus.Authenticated,
+  previousAuthStatus: null,
+  checkAuthStatus: () => Promise.resolve(),
+  user: {
+    uuid: 'e1',
+    name: 'Dana',
+    locale: 'en-us',
+    contact_info: { email: '', phone_number: '+12025550101', uuid: 'ci1' },
+  },
+  restaurantRelationships: [],
+  selectedRestaurantRelationship: { uuid: 'r1', supplierUUID: 's1' },
+  selectedRestaurantUUID: 'r1',
+  selectRestaurant: () => undefined,
+  chatRestaurantMap: new Map(),
+  partnerSupplierEmployeeRole: null,
+} as unknown as UserContextValue;
+
+const Stack = createNativeStackNavigator();
+
+function renderProvider() {
+  const navigation = createRef<NavigationContainerRef<Record<string, undefined>>>();
+  render(
+    <UserContext.Provider value={signedIn}>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator>
+          <Stack.Screen name="Tabs">
+            {() => (
+              <FeatureGateUserProvider>
+                <Text>tabs</Text>
+              </FeatureGateUserProvider>
+            )}
+          </Stack.Screen>
+          <Stack.Screen name="Modal">{() => null}</Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>
+    </UserContext.Provider>,
+  );
+  return navigation;
+}
+
+describe('buildGateUser', () => {
+  const input = {
+    employeeUUID: 'e1',
+    phoneNumber: '+12025550101',
+    restaurantUUID: 'r1',
+    supplierUUID: 's1',
+  };
+
+  it.each([
+    { email: 'dana@example.com', expected: { email: 'dana@example.com' } },
+    { email: '', expected: {} },
+    { email: null, expected: {} },
+  ])('email "$email"', ({ email, expected }) => {
+    expect(buildGateUser({ ...input, email })).toEqual({
+      userID: 'e1',
+      ...expected,
+      privateAttributes: { phoneNumber: '+12025550101' },
+      customIDs: { restaurantID: 'r1', supplierID: 's1' },
+    });
+  });
+});
+
+describe('FeatureGateUserProvider', () => {
+  afterEach(() => {
+    jest.restoreAllMocks();
+  });
+
+  it('starts at once without a client key and sends nothing anywhere', async () => {
+    const fetchSpy = jest.fn(() => Promise.reject(new Error('no network in this build')));
+    const originalFetch = globalThis.fetch;
+    globalThis.fetch = fetchSpy;
+    renderProvider();
+    await waitFor(() => {
+      expect(screen.getByText('tabs')).toBeTruthy();
+    });
+    expect(fetchSpy).not.toHaveBeenCalled();
+    globalThis.fetch = originalFetch;
+  });
+
+  it('shows the spinner until the client has started, then the screens', async () => {
+    let start: () => void = () => undefined;
+    jest.spyOn(StatsigClientExpo.prototype, 'initializeAsync').mockImplementation(
+      () =>
+        new Promise(
+          (resolve) =>
+            (start = () => {
+              resolve({} as never);
+            }),
+        ),
+    );
+    renderProvider();
+    expect(screen.getByTestId('feature-gate-loading')).toBeTruthy();
+    expect(screen.queryByText('tabs')).toBeNull();
+    await act(async () => {
+      start();
+      await Promise.resolve();
+    });
+    await waitFor(() => {
+      expect(screen.getByText('tabs')).toBeTruthy();
+    });
+  });
+
+  it.each([
+    { platform: 'ios', isShutDown: true },
+    { platform: 'android', isShutDown: true },
+    { platform: 'web', isShutDown: false },
+  ] as const)(
+    'a modal over the screen shuts the client down on $platform: $isShutDown',
+    async ({ platform, isShutDown }) => {
+      jest.replaceProperty(Platform, 'OS', platform);
+      jest.spyOn(StatsigClientExpo.prototype, 'initializeAsync').mockResolvedValue({} as never);
+      const shutdown = jest.spyOn(StatsigClientExpo.prototype, 'shutdown').mockResolvedValue();
+      const navigation = renderProvider();
+      await waitFor(() => {
+        expect(screen.getByText('tabs')).toBeTruthy();
+      });
+      act(() => {
+        navigation.current?.navigate('Modal');
+      });
+      expect(shutdown).toHaveBeenCalledTimes(isShutDown ? 1 : 0);
+    },
+  );
+});
