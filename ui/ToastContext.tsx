@@ -44,9 +44,12 @@ function useUniqueOpener<A extends unknown[]>(
     (...args: A) => {
       if (isOpen.current) return undefined;
       isOpen.current = true;
-      return open(() => {
-        isOpen.current = false;
-      }, ...args);
+      return open(
+        () => {
+          isOpen.current = false;
+        },
+        ...args,
+      );
     },
     [open],
   );
