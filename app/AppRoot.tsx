@@ -9,6 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { pageTitle } from '@/config/partnerSupplier';
 import { graphQLClient } from '@/data/graphQLClient';
 import { captureException } from '@/telemetry/errorReporting';
+import { LayoutContextProvider } from '@/ui/LayoutContext';
 
 import { APP_FONTS } from './fonts';
 import { runStartUp } from './startUp';
@@ -48,7 +49,9 @@ export function AppRoot() {
       {/* Dark content; the app always draws beneath the status bar (edge to edge). */}
       <StatusBar style="dark" />
       <ApolloProvider client={graphQLClient}>
-        <SafeAreaProvider>{null}</SafeAreaProvider>
+        <SafeAreaProvider>
+          <LayoutContextProvider>{null}</LayoutContextProvider>
+        </SafeAreaProvider>
       </ApolloProvider>
     </AppFrame>
   );
