@@ -1,4 +1,21 @@
-import { createContext, type ReactNode, useCallback, useContext, useRef } from 'react';
+import {
+  createContext,
+  type PropsWithChildren,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import { Keyboard, Platform, StyleSheet, View } from 'react-native';
+import { v4 as uuidV4 } from 'uuid';
+
+import { Translations } from '@/localization/translations';
+
+import { SCREEN_PADDING } from './theme/theme';
+import { Toast } from './Toast';
 
 /** The kind of a toast, which gives its colour. */
 export const Type = { DEFAULT: 0, MINIMAL: 1, NEGATIVE: 2, POSITIVE: 3, WARNING: 4 } as const;
@@ -26,6 +43,85 @@ export const ToastContext = createContext<ToastContextValue>({
   showToast: doNothing,
   showErrorToast: doNothing,
   closeToast: doNothing,
+});
+
+type OpenToast = { id: string; options: ToastOptions };
+
+/** How far the strip moves up for the keyboard: on iOS only; elsewhere the window resizes. */
+function useKeyboardInset(): number {
+  const [inset, setInset] = useState(0);
+  useEffect(() => {
+    if (Platform.OS !== 'ios') return undefined;
+    const show = Keyboard.addListener('keyboardWillShow', (event) => {
+      setInset(event.endCoordinates.height);
+    });
+    const hide = Keyboard.addListener('keyboardWillHide', () => {
+      setInset(0);
+    });
+    return () => {
+      show.remove();
+      hide.remove();
+    };
+  }, []);
+  return inset;
+}
+
+/** Holds the open toasts, oldest first, and draws them in a strip over its children. */
+export function ToastContextProvider({ children }: PropsWithChildren) {
+  const [toasts, setToasts] = useState<readonly OpenToast[]>([]);
+  const keyboardInset = useKeyboardInset();
+
+  const closeToast = useCallback((id: string) => {
+    setToasts((open) => open.filter((toast) => toast.id !== id));
+  }, []);
+
+  const showToast = useCallback((options: ToastOptions) => {
+    const id = uuidV4();
+    setToasts((open) => [...open, { id, options }]);
+    return id;
+  }, []);
+
+  const showErrorToast = useCallback(
+    (content?: ReactNode, onClose?: () => void) =>
+      showToast({
+        content:
+          content === undefined || content === null || content === ''
+            ? Translations.t('toast.standard_error')
+            : content,
+        type: Type.NEGATIVE,
+        ...(onClose ? { onClose } : {}),
+      }),
+    [showToast],
+  );
+
+  const value = useMemo(
+    () => ({ showToast, showErrorToast, closeToast }),
+    [showToast, showErrorToast, closeToast],
+  );
+
+  return (
+    <ToastContext.Provider value={value}>
+      {children}
+      <View
+        pointerEvents="box-none"
+        style={[styles.strip, { bottom: SCREEN_PADDING + keyboardInset }]}
+      >
+        {toasts.map(({ id, options }) => (
+          <Toast
+            key={id}
+            options={options}
+            onClose={() => {
+              closeToast(id);
+            }}
+          />
+        ))}
+      </View>
+    </ToastContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { position: 'absolute', left: SCREEN_PADDING, right: SCREEN_PADDING },
 });
 
 export function useToasts(): ToastContextValue {
