@@ -10,6 +10,8 @@ import { pageTitle } from '@/config/partnerSupplier';
 import { graphQLClient } from '@/data/graphQLClient';
 import { captureException } from '@/telemetry/errorReporting';
 import { LayoutContextProvider } from '@/ui/LayoutContext';
+import { ToastContextProvider } from '@/ui/ToastContext';
+import { TooltipContextProvider } from '@/ui/TooltipContext';
 
 import { APP_FONTS } from './fonts';
 import { runStartUp } from './startUp';
@@ -50,7 +52,11 @@ export function AppRoot() {
       <StatusBar style="dark" />
       <ApolloProvider client={graphQLClient}>
         <SafeAreaProvider>
-          <LayoutContextProvider>{null}</LayoutContextProvider>
+          <LayoutContextProvider>
+            <ToastContextProvider>
+              <TooltipContextProvider>{null}</TooltipContextProvider>
+            </ToastContextProvider>
+          </LayoutContextProvider>
         </SafeAreaProvider>
       </ApolloProvider>
     </AppFrame>
