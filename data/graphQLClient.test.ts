@@ -12,17 +12,21 @@ import {
   type DevServerProcess,
   startDevServerProcess,
 } from '@/devserver/testing/devServerProcess';
+import {
+  loadIsolated,
+  type LoggedRequest,
+  loggedRequests,
+  restoreNodeFetch,
+  signInWithCode,
+} from '@/jest/devServerTesting';
 
 import type * as CloudClient from './cloudClient';
 import type * as GraphQLClient from './graphQLClient';
 import type { RequestContext } from './graphQLClient';
 
-declare const __nodeFetch: typeof fetch;
-globalThis.fetch = __nodeFetch;
+restoreNodeFetch();
 
 jest.setTimeout(60_000);
-
-type LoggedRequest = { path: string; headers: Record<string, string>; body: unknown };
 
 const BRINDLET_QUERY = gql`
   query Test_Brindlet {
@@ -42,43 +46,28 @@ let server: DevServerProcess;
 
 /** Loads the app's client (and the cloud library it signs in with) against the test server. */
 function loadClient(partner?: object) {
-  let loaded: ReturnType<typeof importClient> | undefined;
-  jest.isolateModules(() => {
+  return loadIsolated(() => {
     if (partner) {
       jest.doMock('@/config/partnerSupplier', () => ({ partnerSupplier: partner, pageTitle: 'x' }));
     }
-    loaded = importClient();
+    /* eslint-disable @typescript-eslint/no-require-imports -- loaded after the server has started */
+    const { awsConfig } = require('@/config/environments') as typeof Environments;
+    const { configureCloudClient } = require('./cloudClient') as typeof CloudClient;
+    const auth = require('aws-amplify/auth') as typeof Auth;
+    const { graphQLClient } = require('./graphQLClient') as typeof GraphQLClient;
+    /* eslint-enable @typescript-eslint/no-require-imports */
+    configureCloudClient(awsConfig);
+    return {
+      client: graphQLClient,
+      signInDemo: () => signInWithCode(auth, DEMO.phoneNumber),
+      signOut: auth.signOut,
+    };
   });
-  if (!loaded) throw new Error('The client did not load');
-  return loaded;
 }
 
-// The client reads the server's address when it loads, so it loads here, in its own registry.
-/* eslint-disable @typescript-eslint/no-require-imports -- loaded after the server has started */
-function importClient() {
-  const { awsConfig } = require('@/config/environments') as typeof Environments;
-  const { configureCloudClient } = require('./cloudClient') as typeof CloudClient;
-  const auth = require('aws-amplify/auth') as typeof Auth;
-  const { graphQLClient } = require('./graphQLClient') as typeof GraphQLClient;
-  /* eslint-enable @typescript-eslint/no-require-imports */
-  configureCloudClient(awsConfig);
-  return {
-    client: graphQLClient,
-    signInDemo: async () => {
-      await auth.signOut();
-      await auth.signIn({
-        username: DEMO.phoneNumber,
-        options: { authFlowType: 'CUSTOM_WITHOUT_SRP' },
-      });
-      await auth.confirmSignIn({ challengeResponse: '123456' });
-    },
-    signOut: auth.signOut,
-  };
-}
-
+/** The app's requests to the services, without the sign-in's own. */
 async function requests(): Promise<LoggedRequest[]> {
-  const { requests: logged } = (await control(server.url, 'log')) as { requests: LoggedRequest[] };
-  return logged.filter(
+  return (await loggedRequests(server.url)).filter(
     (entry) => !entry.path.startsWith('/__control') && entry.headers['x-amz-target'] === undefined,
   );
 }

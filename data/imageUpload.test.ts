@@ -14,18 +14,19 @@ import {
   type DevServerProcess,
   startDevServerProcess,
 } from '@/devserver/testing/devServerProcess';
+import {
+  loadIsolated,
+  type LoggedRequest,
+  loggedRequests,
+  restoreNodeFetch,
+  signInWithCode,
+} from '@/jest/devServerTesting';
 
 import type * as CloudClient from './cloudClient';
 import type * as ImageUpload from './imageUpload';
 import { imageFileExtension } from './imageUpload';
 
-declare const __nodeFetch: typeof fetch;
-globalThis.fetch = __nodeFetch;
-
-// The native module answers nothing under Jest.
-jest.mock('expo-crypto', () => ({
-  randomUUID: () => jest.requireActual<{ randomUUID: () => string }>('node:crypto').randomUUID(),
-}));
+restoreNodeFetch();
 
 jest.setTimeout(60_000);
 
@@ -54,33 +55,20 @@ let app: ReturnType<typeof loadApp>;
 
 /** Loads the app's upload module (and the cloud library it signs in with) against the server. */
 function loadApp() {
-  let loaded: ReturnType<typeof importApp> | undefined;
-  jest.isolateModules(() => {
-    loaded = importApp();
+  return loadIsolated(() => {
+    /* eslint-disable @typescript-eslint/no-require-imports -- loaded after the server has started */
+    const { awsConfig } = require('@/config/environments') as typeof Environments;
+    const { configureCloudClient } = require('./cloudClient') as typeof CloudClient;
+    const upload = require('./imageUpload') as typeof ImageUpload;
+    const auth = require('aws-amplify/auth') as typeof Auth;
+    /* eslint-enable @typescript-eslint/no-require-imports */
+    configureCloudClient(awsConfig);
+    return {
+      ...upload,
+      signInDemo: () => signInWithCode(auth, DEMO.phoneNumber),
+      signOut: auth.signOut,
+    };
   });
-  if (!loaded) throw new Error('The app did not load');
-  return loaded;
-}
-
-/* eslint-disable @typescript-eslint/no-require-imports -- loaded after the server has started */
-function importApp() {
-  const { awsConfig } = require('@/config/environments') as typeof Environments;
-  const { configureCloudClient } = require('./cloudClient') as typeof CloudClient;
-  const upload = require('./imageUpload') as typeof ImageUpload;
-  const auth = require('aws-amplify/auth') as typeof Auth;
-  /* eslint-enable @typescript-eslint/no-require-imports */
-  configureCloudClient(awsConfig);
-  return {
-    ...upload,
-    signInDemo: async () => {
-      await auth.signIn({
-        username: DEMO.phoneNumber,
-        options: { authFlowType: 'CUSTOM_WITHOUT_SRP' },
-      });
-      await auth.confirmSignIn({ challengeResponse: '123456' });
-    },
-    signOut: auth.signOut,
-  };
 }
 
 function serveImages(): Promise<Server> {
@@ -111,12 +99,10 @@ async function download(url: string) {
 
 /** The object-store requests that the server answered, as method and path. */
 async function storeRequests(): Promise<string[]> {
-  const { requests } = (await control(server.url, 'log')) as {
-    requests: { method: string; path: string; operations: string[] }[];
-  };
-  return requests
-    .filter((entry) => entry.operations.includes('PutObject'))
-    .map((entry) => `${entry.method} ${entry.path}`);
+  const requests = (await loggedRequests(server.url, 'PutObject')) as (LoggedRequest & {
+    method: string;
+  })[];
+  return requests.map((entry) => `${entry.method} ${entry.path}`);
 }
 
 beforeAll(async () => {

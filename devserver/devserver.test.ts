@@ -12,11 +12,18 @@ import {
   signOut,
   signUp,
 } from 'aws-amplify/auth';
+import { print } from 'graphql';
+
+import { LOGIN_MUTATION } from '@/user/useAuthQueries';
+import { USER_QUERY } from '@/user/userQuery';
 
 import { TOKEN_ISSUER, USER_POOL_CLIENT_ID } from './settings';
 import { DEMO } from './store/seeds';
 import { control, type DevServerProcess, startDevServerProcess } from './testing/devServerProcess';
-import { AUTH_USER_LOGIN, USER_CONTEXT_EMPLOYEE } from './testing/documents';
+
+// The documents exactly as the app sends them.
+const USER_CONTEXT_EMPLOYEE = print(USER_QUERY);
+const AUTH_USER_LOGIN = print(LOGIN_MUTATION);
 
 declare const __nodeFetch: typeof fetch;
 globalThis.fetch = __nodeFetch;

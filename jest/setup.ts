@@ -64,3 +64,9 @@ jest.mock('expo-secure-store', () => {
     }),
   };
 });
+
+// Random UUIDs from Node's own source; the native module answers nothing under Jest.
+jest.mock('expo-crypto', () => ({
+  ...jest.requireActual<object>('expo-crypto'),
+  randomUUID: () => jest.requireActual<{ randomUUID: () => string }>('node:crypto').randomUUID(),
+}));

@@ -4,13 +4,14 @@
 import { ApolloProvider } from '@apollo/client/react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, waitFor } from '@testing-library/react-native/pure';
-import { confirmSignIn, signIn, signOut } from 'aws-amplify/auth';
+import * as auth from 'aws-amplify/auth';
 import { Hub } from 'aws-amplify/utils';
 import moment from 'moment-timezone';
 
 import { awsConfig } from '@/config/environments';
 import { configureCloudClient } from '@/data/cloudClient';
 import { graphQLClient } from '@/data/graphQLClient';
+import { signInWithCode } from '@/jest/devServerTesting';
 import { AuthStatus } from '@/types/domain';
 import { ToastContext } from '@/ui/ToastContext';
 import { ChatsContextProvider, type ChatsContextValue, useChatsContext } from '@/user/ChatsContext';
@@ -70,11 +71,8 @@ export function startUserContext() {
     dispatchAuthEvent: (event: string) => {
       Hub.dispatch('auth', { event } as never);
     },
-    signIn: async (phoneNumber: string) => {
-      await signIn({ username: phoneNumber, options: { authFlowType: 'CUSTOM_WITHOUT_SRP' } });
-      await confirmSignIn({ challengeResponse: '123456' });
-    },
-    signOut: () => signOut(),
+    signIn: (phoneNumber: string) => signInWithCode(auth, phoneNumber),
+    signOut: () => auth.signOut(),
   };
 }
 

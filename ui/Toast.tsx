@@ -3,7 +3,7 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CloseIcon } from './icons/CloseIcon';
 import { COLORS, shadow, TYPOGRAPHY } from './theme/theme';
-import { type ToastOptions, Type } from './ToastContext';
+import { type ToastOptions, Type } from './toastTypes';
 
 export const DEFAULT_AUTO_CLOSE_MS = 5000;
 const FADE_MS = 250;

@@ -7,34 +7,30 @@ import {
   type DevServerProcess,
   startDevServerProcess,
 } from '@/devserver/testing/devServerProcess';
+import {
+  loadIsolated,
+  type LoggedRequest,
+  loggedRequests,
+  restoreNodeFetch,
+} from '@/jest/devServerTesting';
 import type * as Harness from '@/jest/userContextHarness';
 
-declare const __nodeFetch: typeof fetch;
-globalThis.fetch = __nodeFetch;
+restoreNodeFetch();
 
 jest.setTimeout(60_000);
-
-type LoggedRequest = { operations: string[]; headers: Record<string, string> };
 
 let server: DevServerProcess;
 let app: Harness.UserContextHarness | undefined;
 
 function startApp(): Harness.UserContextHarness {
-  let started: Harness.UserContextHarness | undefined;
-  jest.isolateModules(() => {
+  return loadIsolated(() => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- loads after the server starts
     const { startUserContext } = require('@/jest/userContextHarness') as typeof Harness;
-    started = startUserContext();
+    return startUserContext();
   });
-  if (!started) throw new Error('The app did not start');
-  globalThis.fetch = __nodeFetch;
-  return started;
 }
 
-async function requests(name: string): Promise<LoggedRequest[]> {
-  const { requests: logged } = (await control(server.url, 'log')) as { requests: LoggedRequest[] };
-  return logged.filter((entry) => entry.operations.includes(name));
-}
+const requests = (name: string): Promise<LoggedRequest[]> => loggedRequests(server.url, name);
 
 const postMessage = (text: string, chatUUID: string = DEMO.chats.bistroCoastal) =>
   control(server.url, 'message', { chatUUID, text });

@@ -7,15 +7,18 @@ import {
   type DevServerProcess,
   startDevServerProcess,
 } from '@/devserver/testing/devServerProcess';
+import {
+  loadIsolated,
+  type LoggedRequest,
+  loggedRequests,
+  restoreNodeFetch,
+} from '@/jest/devServerTesting';
 import type * as Harness from '@/jest/userContextHarness';
 import { AuthStatus } from '@/types/domain';
 
-declare const __nodeFetch: typeof fetch;
-globalThis.fetch = __nodeFetch;
+restoreNodeFetch();
 
 jest.setTimeout(60_000);
-
-type LoggedRequest = { path: string; operations: string[]; headers: Record<string, string> };
 
 let server: DevServerProcess;
 let app: Harness.UserContextHarness | undefined;
@@ -37,22 +40,14 @@ afterEach(async () => {
 
 /** A fresh app (modules, cloud library, cache, storage) for each test, like a new start. */
 function startApp(): Harness.UserContextHarness {
-  let started: Harness.UserContextHarness | undefined;
-  jest.isolateModules(() => {
+  return loadIsolated(() => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- loads after the server starts
     const { startUserContext } = require('@/jest/userContextHarness') as typeof Harness;
-    started = startUserContext();
+    return startUserContext();
   });
-  // Loading the app's modules installs the platform's fetch; these tests talk over Node's.
-  globalThis.fetch = __nodeFetch;
-  if (!started) throw new Error('The app did not start');
-  return started;
 }
 
-async function operations(name: string): Promise<LoggedRequest[]> {
-  const { requests } = (await control(server.url, 'log')) as { requests: LoggedRequest[] };
-  return requests.filter((entry) => entry.operations.includes(name));
-}
+const operations = (name: string): Promise<LoggedRequest[]> => loggedRequests(server.url, name);
 
 const statusOf = (harness: Harness.UserContextHarness) => harness.latest()?.authStatus;
 
@@ -103,8 +98,7 @@ describe('UserContextProvider', () => {
     });
     const logins = await operations('Auth_UserLogin');
     expect(logins).toHaveLength(1);
-    const { requests } = (await control(server.url, 'log')) as { requests: LoggedRequest[] };
-    const order = requests
+    const order = (await loggedRequests(server.url))
       .flatMap((entry) => entry.operations)
       .filter((name) => /Login|Token/.test(name));
     expect(order).toEqual(['Auth_UserLogin', 'NotificationToken_Save']);

@@ -27,7 +27,12 @@ import {
   INITIAL_ALERTS_SEEN,
   markAlertSeen,
 } from './alertsSeen';
-import { type Derivation, deriveFromAnswer, type RestaurantRelationship } from './relationships';
+import {
+  chooseSelection,
+  type Derivation,
+  deriveFromAnswer,
+  type RestaurantRelationship,
+} from './relationships';
 import { useAuthQueries } from './useAuthQueries';
 import { getUserContextVariables, USER_QUERY, type UserContextUser } from './userQuery';
 import {
@@ -193,10 +198,13 @@ export function UserContextProvider({ children }: PropsWithChildren) {
 
   const selectRestaurant = useCallback(
     (restaurantUUID: string | null, relationships: readonly RestaurantRelationship[]) => {
-      const chosen = relationships.find(({ uuid }) => uuid === restaurantUUID);
+      // A uuid that is no relationship's means the first one; saving that directly keeps a
+      // later correction from landing after a newer choice.
+      const chosen = chooseSelection(relationships, restaurantUUID);
+      if (!chosen) return;
       saveSettings({
-        selectedRestaurantUUID: restaurantUUID,
-        selectedSupplierUUID: chosen?.supplierUUID ?? null,
+        selectedRestaurantUUID: chosen.uuid,
+        selectedSupplierUUID: chosen.supplierUUID,
       });
     },
     [saveSettings],

@@ -1,0 +1,99 @@
+// Every GraphQL document the app sends must be valid against the development server's schema,
+// so a misspelt field or argument fails here rather than in front of a user.
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import path from 'node:path';
+
+import {
+  buildSchema,
+  type DocumentNode,
+  Kind,
+  NoUnusedFragmentsRule,
+  specifiedRules,
+  validate,
+} from 'graphql';
+
+import { APPSYNC_SCHEMA_FILE } from './graphql/appSyncService';
+import { BRINDLET_SCHEMA_FILE } from './graphql/brindletService';
+
+const ROOT = path.resolve(__dirname, '..');
+const APP_FOLDERS = [
+  'app',
+  'data',
+  'user',
+  'navigation',
+  'auth',
+  'ordering',
+  'orders',
+  'chat',
+  'suppliers',
+  'account',
+  'ui',
+];
+
+// Operations the app sends to AppSync rather than to the Brindlet service.
+const APPSYNC_OPERATIONS = new Set([
+  'SignUpScreen_SignUp',
+  'AddRestaurantScreen_AddRestaurant',
+  'NewSupplier_FindSupplier',
+  'AddSupplier_AddContact',
+  'AddSupplier_GetDefaultEmployees',
+  'AddSupplier_CreateChat',
+  'InvoicesScreen_UploadOnboardingInvoices',
+]);
+
+function sourceFiles(folder: string): string[] {
+  const full = path.join(ROOT, folder);
+  try {
+    statSync(full);
+  } catch {
+    return [];
+  }
+  return readdirSync(full, { recursive: true, encoding: 'utf8' })
+    .filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file))
+    .map((file) => path.join(full, file))
+    .filter((file) => readFileSync(file, 'utf8').includes('gql`'));
+}
+
+const isDocument = (value: unknown): value is DocumentNode =>
+  typeof value === 'object' &&
+  value !== null &&
+  (value as { kind?: unknown }).kind === Kind.DOCUMENT;
+
+function appDocuments(): { name: string; document: DocumentNode }[] {
+  return APP_FOLDERS.flatMap(sourceFiles).flatMap((file) => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- discovered at run time
+    const exports = require(file) as Record<string, unknown>;
+    return Object.entries(exports)
+      .filter((entry): entry is [string, DocumentNode] => isDocument(entry[1]))
+      .map(([name, document]) => ({ name: `${path.relative(ROOT, file)} ${name}`, document }));
+  });
+}
+
+const operationName = (document: DocumentNode) =>
+  document.definitions.find((definition) => definition.kind === Kind.OPERATION_DEFINITION)?.name
+    ?.value;
+
+const brindlet = buildSchema(readFileSync(BRINDLET_SCHEMA_FILE, 'utf8'));
+const appSync = buildSchema(readFileSync(APPSYNC_SCHEMA_FILE, 'utf8'));
+const documents = appDocuments();
+
+describe("the app's GraphQL documents", () => {
+  it('are found', () => {
+    expect(documents.length).toBeGreaterThan(5);
+  });
+
+  it.each(documents)('$name is valid against its service', ({ document }) => {
+    const name = operationName(document);
+    const schema = name && APPSYNC_OPERATIONS.has(name) ? appSync : brindlet;
+    // A document of fragments alone is checked as part of the operations that spread it.
+    const rules = name
+      ? specifiedRules
+      : specifiedRules.filter((rule) => rule !== NoUnusedFragmentsRule);
+    expect(validate(schema, document, rules).map((error) => error.message)).toEqual([]);
+  });
+
+  it('use each operation name once', () => {
+    const names = documents.map(({ document }) => operationName(document)).filter(Boolean);
+    expect(new Set(names).size).toBe(names.length);
+  });
+});
