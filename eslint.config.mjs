@@ -11,7 +11,7 @@ import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
 // The text components of the UI kit: raw strings may only appear inside these.
-const TEXT_COMPONENTS = ['Text', 'AppText', 'Heading', 'Label'];
+const TEXT_COMPONENTS = ['Text', 'Button', 'CTAButton', 'MultiStyleText'];
 
 // Telemetry must never carry personal data or secrets.
 const TELEMETRY_CALLEE = 'callee.object.name=/^(Analytics|ErrorReporter|Sentry)$/';
