@@ -24,13 +24,13 @@ export function flattenSections<M>(sections: readonly ListSection<M>[]): Flatten
   return { rows, headerIndices };
 }
 
-export function hasSubtitle(row: ListOption<unknown>): boolean {
+export function hasSubtitle(row: ListOption): boolean {
   const { subtitle } = row;
   return subtitle !== undefined && subtitle !== null && subtitle !== '';
 }
 
 export function getRowType(
-  row: ListOption<unknown> | undefined,
+  row: ListOption | undefined,
   index: number,
   headerIndices: ReadonlySet<number>,
 ): ListItemTypes {
@@ -71,7 +71,7 @@ export function hasSeparator({
   return hasCustomLayout || !isLastInSection(index, rowCount, headerIndices);
 }
 
-export function isCreateRow(row: ListOption<unknown>): boolean {
+export function isCreateRow(row: ListOption): boolean {
   return row.value === CREATABLE_UUID;
 }
 
@@ -98,9 +98,6 @@ export function resolveCellSize<M>(
 }
 
 /** Rows are redrawn only when what they show or who they are changes. */
-export function defaultHasRowChanged(
-  previous: ListOption<unknown>,
-  next: ListOption<unknown>,
-): boolean {
+export function defaultHasRowChanged(previous: ListOption, next: ListOption): boolean {
   return previous.value !== next.value || previous.title !== next.title;
 }
