@@ -5,6 +5,7 @@ import type { TextInput as NativeTextInput } from 'react-native';
 import { COLORS } from '@/ui/theme/theme';
 
 import type { ClearButtonMode } from './inputLayout';
+import { boxOf, type Element, hostParent } from './inputTestQueries';
 import { TextInput, type TextInputProps } from './TextInput';
 import { Validations } from './validations';
 
@@ -25,20 +26,6 @@ function ControlledInput({
       }}
     />
   );
-}
-
-type Element = ReturnType<typeof screen.getByTestId>;
-
-function hostParent(element: Element): Element {
-  let parent = element.parent;
-  while (parent && typeof parent.type !== 'string') parent = parent.parent;
-  if (!parent) throw new Error('no host view above');
-  return parent;
-}
-
-// The field sits in the label column, and the column in the bordered box.
-function boxOf(field: Element): Element {
-  return hostParent(hostParent(field));
 }
 
 /** The colour as the animated border reports it, so either form compares. */

@@ -3,7 +3,6 @@ import {
   type ReactNode,
   type Ref,
   useCallback,
-  useEffect,
   useMemo,
   useRef,
   useState,
@@ -29,6 +28,7 @@ import {
 
 import { Translations } from '@/localization/translations';
 import { Button } from '@/ui/Button';
+import { useMountedLayoutEffect } from '@/ui/interactionHelpers';
 import { COLORS, FONTS, TYPOGRAPHY } from '@/ui/theme/theme';
 
 import { ClearIcon } from './ClearIcon';
@@ -123,7 +123,8 @@ export function TextInput({
   const [isFocused, setIsFocused] = useState(false);
   const [focusValue] = useState(() => new Animated.Value(0));
 
-  useEffect(() => {
+  // At mount the value already matches the unfocused field.
+  useMountedLayoutEffect(() => {
     Animated.timing(focusValue, {
       toValue: isFocused ? 1 : 0,
       duration: FOCUS_ANIMATION_MS,
