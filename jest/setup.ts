@@ -70,3 +70,30 @@ jest.mock('expo-crypto', () => ({
   ...jest.requireActual<object>('expo-crypto'),
   randomUUID: () => jest.requireActual<{ randomUUID: () => string }>('node:crypto').randomUUID(),
 }));
+
+// Camera and library permissions are granted and may be asked again; a pick is cancelled.
+jest.mock('expo-image-picker', () => {
+  const permission = { status: 'granted', granted: true, canAskAgain: true, expires: 'never' };
+  const cancelled = { canceled: true, assets: null };
+  return {
+    ...jest.requireActual<object>('expo-image-picker'),
+    getCameraPermissionsAsync: jest.fn(() => Promise.resolve(permission)),
+    requestCameraPermissionsAsync: jest.fn(() => Promise.resolve(permission)),
+    getMediaLibraryPermissionsAsync: jest.fn(() => Promise.resolve(permission)),
+    requestMediaLibraryPermissionsAsync: jest.fn(() => Promise.resolve(permission)),
+    launchCameraAsync: jest.fn(() => Promise.resolve(cancelled)),
+    launchImageLibraryAsync: jest.fn(() => Promise.resolve(cancelled)),
+  };
+});
+
+// jest-expo's image loader answers by callback, but React Native's image module awaits a promise
+// from it, so sizes would never arrive; here every image measures 320 × 240.
+jest.mock('react-native/Libraries/Image/NativeImageLoaderIOS', () => ({
+  __esModule: true,
+  default: {
+    getSize: jest.fn(() => Promise.resolve([320, 240])),
+    getSizeWithHeaders: jest.fn(() => Promise.resolve({ width: 320, height: 240 })),
+    prefetchImage: jest.fn(() => Promise.resolve(true)),
+    queryCache: jest.fn(() => Promise.resolve({})),
+  },
+}));
