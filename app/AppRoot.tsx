@@ -4,6 +4,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { type PropsWithChildren, useEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { pageTitle } from '@/config/partnerSupplier';
@@ -47,19 +48,21 @@ export function AppRoot() {
 
   if (!isReady) return null;
   return (
-    <AppFrame>
-      {/* Dark content; the app always draws beneath the status bar (edge to edge). */}
-      <StatusBar style="dark" />
-      <ApolloProvider client={graphQLClient}>
-        <SafeAreaProvider>
-          <LayoutContextProvider>
-            <ToastContextProvider>
-              <TooltipContextProvider>{null}</TooltipContextProvider>
-            </ToastContextProvider>
-          </LayoutContextProvider>
-        </SafeAreaProvider>
-      </ApolloProvider>
-    </AppFrame>
+    <GestureHandlerRootView style={styles.frame}>
+      <AppFrame>
+        {/* Dark content; the app always draws beneath the status bar (edge to edge). */}
+        <StatusBar style="dark" />
+        <ApolloProvider client={graphQLClient}>
+          <SafeAreaProvider>
+            <LayoutContextProvider>
+              <ToastContextProvider>
+                <TooltipContextProvider>{null}</TooltipContextProvider>
+              </ToastContextProvider>
+            </LayoutContextProvider>
+          </SafeAreaProvider>
+        </ApolloProvider>
+      </AppFrame>
+    </GestureHandlerRootView>
   );
 }
 

@@ -1,5 +1,6 @@
 import { type ReactElement, type ReactNode, useState } from 'react';
-import { Platform, StatusBar } from 'react-native';
+import { Platform, StatusBar, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { ToastContextProvider } from '@/ui/ToastContext';
 import { TooltipContextProvider } from '@/ui/TooltipContext';
@@ -81,10 +82,17 @@ export function BaseActionSheet({
         title={title}
         popoverTarget={popoverTarget}
       >
-        <ToastContextProvider>
-          <TooltipContextProvider enabled={isShown}>{children}</TooltipContextProvider>
-        </ToastContextProvider>
+        {/* Android draws modals in a window of their own, which needs its own gesture root. */}
+        <GestureHandlerRootView style={styles.gestureRoot}>
+          <ToastContextProvider>
+            <TooltipContextProvider enabled={isShown}>{children}</TooltipContextProvider>
+          </ToastContextProvider>
+        </GestureHandlerRootView>
       </Modal>
     </>
   );
 }
+
+const styles = StyleSheet.create({
+  gestureRoot: { flexGrow: 0 },
+});
