@@ -41,8 +41,6 @@ import {
 import { interpolateColors } from './interpolateColors';
 import { isAcceptedChange, type Validations } from './validations';
 
-export { INPUT_LINE_HEIGHT, LABEL_FONT_SIZE };
-
 export const DONE_BUTTON_ACCESSORY_VIEW_ID = 'done-button-accessory-view';
 const FOCUS_ANIMATION_MS = 250;
 const CLEAR_BUTTON_HIT_SLOP = 16;

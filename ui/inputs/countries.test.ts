@@ -25,7 +25,7 @@ describe('countryName', () => {
     const spy = jest.spyOn(Intl, 'DisplayNames').mockImplementation(() => {
       throw new RangeError('unsupported');
     });
-    expect(countryName('FR', 'en')).toBe('FR');
+    expect(countryName('FR', 'fr-CA')).toBe('FR');
     spy.mockRestore();
   });
 });

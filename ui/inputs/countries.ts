@@ -29,12 +29,28 @@ export function flagEmoji(code: string): string {
   return String.fromCodePoint(...points);
 }
 
+const displayNames = new Map<string, Intl.DisplayNames | null>();
+
+function displayNamesFor(locale: string): Intl.DisplayNames | null {
+  const known = displayNames.get(locale);
+  if (known !== undefined) return known;
+  let made: Intl.DisplayNames | null = null;
+  // Hermes builds without full Intl lack DisplayNames, and malformed locales throw.
+  if (typeof Intl !== 'undefined' && typeof Intl.DisplayNames === 'function') {
+    try {
+      made = new Intl.DisplayNames([locale, 'en'], { type: 'region' });
+    } catch {
+      made = null;
+    }
+  }
+  displayNames.set(locale, made);
+  return made;
+}
+
 /** The region's name in `locale`; the code itself where the engine has no display names. */
 export function countryName(code: string, locale: string): string {
-  // Hermes builds without full Intl lack DisplayNames, and unknown locales throw.
-  if (typeof Intl === 'undefined' || typeof Intl.DisplayNames !== 'function') return code;
   try {
-    return new Intl.DisplayNames([locale, 'en'], { type: 'region' }).of(code) ?? code;
+    return displayNamesFor(locale)?.of(code) ?? code;
   } catch {
     return code;
   }
