@@ -1,8 +1,9 @@
 import type { CountryCode } from 'libphonenumber-js/max';
 
 import type { Country } from '@/ui/inputs/countries';
+import { LIST_ITEM_HEIGHTS } from '@/ui/lists/listItemTypes';
 
-import { countryLetter, countrySections } from './countrySections';
+import { countryLetter, countryRowHeight, countrySections } from './countrySections';
 
 function makeCountry(name: string, code: string): Country {
   return { name, code: code as CountryCode, flag: '', dialCode: '+0' };
@@ -125,5 +126,16 @@ describe('countrySections', () => {
   it('gives each row the country as its metadata', () => {
     const [first] = countrySections(countries, '', 'BE');
     expect(first?.data[0]).toEqual({ title: 'Belgium', value: 'BE', metadata: countries[2] });
+  });
+});
+
+describe('countryRowHeight', () => {
+  it.each([
+    // Headers follow the system font scale (25 at scale 1); the flag rows do not.
+    { type: 'HEADER', expected: LIST_ITEM_HEIGHTS.HEADER },
+    { type: 'DEFAULT', expected: 65 },
+    { type: 'DEFAULT_WITH_SUBTITLE', expected: 65 },
+  ] as const)('$type cells are $expected high', ({ type, expected }) => {
+    expect(countryRowHeight({ title: 'Belgium', value: 'BE' }, type)).toBe(expected);
   });
 });

@@ -1,5 +1,11 @@
 import type { Country } from '@/ui/inputs/countries';
-import type { ListOption, ListSection } from '@/ui/lists/listItemTypes';
+import {
+  LIST_ITEM_HEIGHTS,
+  type ListItemTypes,
+  type ListOption,
+  type ListSection,
+} from '@/ui/lists/listItemTypes';
+import { LIST_ITEM_SEPARATOR_HEIGHT } from '@/ui/theme/theme';
 
 export type CountryRow = ListOption<Country>;
 
@@ -11,6 +17,13 @@ export function countryLetter(name: string): string {
   // By code point, so a name that starts outside the basic plane keeps a whole character.
   const first = bare.codePointAt(0);
   return first === undefined ? '' : String.fromCodePoint(first);
+}
+
+// The flag is drawn larger than a plain row's text, so country rows are taller than the default.
+const COUNTRY_ROW_HEIGHT = 64 + LIST_ITEM_SEPARATOR_HEIGHT;
+
+export function countryRowHeight(_row: CountryRow, type: ListItemTypes): number {
+  return type === 'HEADER' ? LIST_ITEM_HEIGHTS.HEADER : COUNTRY_ROW_HEIGHT;
 }
 
 export function countryRow(country: Country): CountryRow {
