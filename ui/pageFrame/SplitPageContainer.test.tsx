@@ -1,0 +1,42 @@
+import { act, screen } from '@testing-library/react-native';
+import { Dimensions, Text } from 'react-native';
+
+import { SplitPageContainer } from './SplitPageContainer';
+import { renderInStack, setWindowWidth, WINDOW_WIDTHS } from './testHarness';
+
+// Wide layouts exist only in partner-supplier builds.
+jest.mock('@/config/partnerSupplier', () => ({
+  partnerSupplier: {
+    businessOrganizationUUID: 'org-1',
+    fullName: 'Harbor Foods',
+    oldWebLink: '',
+    contactLink: '',
+  },
+  pageTitle: 'Harbor Foods',
+}));
+
+const INITIAL_WINDOW = Dimensions.get('window');
+
+afterEach(() => {
+  act(() => {
+    Dimensions.set({ window: INITIAL_WINDOW, screen: INITIAL_WINDOW });
+  });
+});
+
+describe('SplitPageContainer', () => {
+  it.each([
+    { layout: 'MEDIUM', width: 360 },
+    { layout: 'LARGE', width: 420 },
+  ] as const)('on $layout the list pane is $width wide', ({ layout, width }) => {
+    setWindowWidth(WINDOW_WIDTHS[layout]);
+    renderInStack(() => (
+      <SplitPageContainer title="Orders" primaryComponent={<Text>Order list</Text>}>
+        <Text>Order detail</Text>
+      </SplitPageContainer>
+    ));
+    expect(screen.getByTestId('split-page-primary')).toHaveStyle({ width });
+    expect(screen.getByText('Orders')).toBeOnTheScreen();
+    expect(screen.getByText('Order list')).toBeOnTheScreen();
+    expect(screen.getByText('Order detail')).toBeOnTheScreen();
+  });
+});
