@@ -62,8 +62,8 @@ describe('ChatsContextProvider against the development server', () => {
   beforeEach(() => control(server.url, 'reset', {}));
 
   afterEach(async () => {
-    await app?.signOut();
     app?.unmount();
+    await app?.signOut();
     app = undefined;
   });
 
@@ -144,8 +144,8 @@ describe('the live subscription after the token expires', () => {
   afterAll(() => server.stop());
 
   afterEach(async () => {
-    await app?.signOut();
     app?.unmount();
+    await app?.signOut();
     app = undefined;
   });
 

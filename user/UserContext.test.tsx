@@ -33,8 +33,9 @@ afterAll(() => server.stop());
 beforeEach(() => control(server.url, 'reset', {}));
 
 afterEach(async () => {
-  await app?.signOut();
+  // Unmounted first, so nothing of the app is left running when the sign-in ends.
   app?.unmount();
+  await app?.signOut();
   app = undefined;
 });
 
