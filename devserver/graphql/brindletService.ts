@@ -7,7 +7,7 @@ import { createSchema, createYoga, type Plugin } from 'graphql-yoga';
 import type { Controls } from '../control';
 import type { Store } from '../store/store';
 import type { TokenService } from '../tokens';
-import type { Authentication, GraphQLContext } from './context';
+import { type Authentication, authorizationFromConnection, type GraphQLContext } from './context';
 import { type ExecutionArguments, faultInjection } from './faultInjection';
 import { brindletResolvers } from './resolvers';
 
@@ -44,12 +44,6 @@ async function authenticate(
   return verification.ok
     ? { ok: true, viewer: { employeeUUID: verification.sub } }
     : { ok: false, reason: verification.reason };
-}
-
-function headerOf(connectionParams: unknown): string | null {
-  const headers = (connectionParams as { headers?: Record<string, unknown> } | undefined)?.headers;
-  const value = headers?.Authorization ?? headers?.authorization;
-  return typeof value === 'string' ? value : null;
 }
 
 /** Refuses operations without a valid ID token, except anonymous ones, as the service does. */
@@ -91,7 +85,10 @@ export function createBrindletService(
         request?: Request;
         connectionParams?: unknown;
       };
-      const authorization = request?.headers.get('authorization') ?? headerOf(connectionParams);
+      const authorization =
+        request?.headers.get('authorization') ??
+        authorizationFromConnection(connectionParams) ??
+        null;
       return {
         store,
         authentication: await authenticate(tokens, authorization),

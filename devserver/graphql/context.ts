@@ -18,3 +18,10 @@ export function viewerOf(context: GraphQLContext): Viewer {
   if (!context.authentication.ok) throw new Error('The request is not authenticated');
   return context.authentication.viewer;
 }
+
+/** The Authorization header a web-socket client sent inside its connection parameters. */
+export function authorizationFromConnection(connectionParams: unknown): string | undefined {
+  const headers = (connectionParams as { headers?: Record<string, unknown> } | undefined)?.headers;
+  const value = headers?.Authorization ?? headers?.authorization;
+  return typeof value === 'string' ? value : undefined;
+}

@@ -6,7 +6,7 @@ import type { YogaServerInstance } from 'graphql-yoga';
 import { WebSocketServer } from 'ws';
 
 import type { TokenService } from '../tokens';
-import type { GraphQLContext } from './context';
+import { authorizationFromConnection, type GraphQLContext } from './context';
 
 type Enveloped = {
   execute: (args: ExecutionArgs) => unknown;
@@ -19,12 +19,6 @@ type Envelope = Enveloped & {
   parse: (source: string) => DocumentNode;
   validate: (schema: GraphQLSchema, document: DocumentNode) => readonly GraphQLError[];
 };
-
-function authorizationOf(connectionParams: unknown): string | undefined {
-  const headers = (connectionParams as { headers?: Record<string, unknown> } | undefined)?.headers;
-  const value = headers?.Authorization ?? headers?.authorization;
-  return typeof value === 'string' ? value : undefined;
-}
 
 /**
  * GraphQL subscriptions over graphql-ws on `path`. The connection parameters carry the
@@ -53,7 +47,7 @@ export function serveSubscriptions(
     {
       onConnect: async ({ connectionParams, extra }) => {
         onConnection(extra.request, connectionParams);
-        const token = authorizationOf(connectionParams)?.match(/^Bearer (.+)$/)?.[1];
+        const token = authorizationFromConnection(connectionParams)?.match(/^Bearer (.+)$/)?.[1];
         const verification = token ? await tokens.verify(token, 'id') : undefined;
         if (verification?.ok) return true;
         throw new Error(

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Dimensions, Platform, StatusBar, Text } from 'react-native';
+import { Platform, StatusBar, Text } from 'react-native';
 
 import { COLORS } from '@/ui/theme/theme';
 
 import { ModalContainer, type ModalContainerProps } from './ModalContainer';
-import { renderInStack, setWindowWidth, WINDOW_WIDTHS } from './testHarness';
+import { renderInStack, restoreWindow, setWindowWidth, WINDOW_WIDTHS } from './testHarness';
 
 // Wide layouts exist only in partner-supplier builds.
 jest.mock('@/config/partnerSupplier', () => ({
@@ -17,12 +17,8 @@ jest.mock('@/config/partnerSupplier', () => ({
   pageTitle: 'Harbor Foods',
 }));
 
-const INITIAL_WINDOW = Dimensions.get('window');
-
 afterEach(() => {
-  act(() => {
-    Dimensions.set({ window: INITIAL_WINDOW, screen: INITIAL_WINDOW });
-  });
+  restoreWindow();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });

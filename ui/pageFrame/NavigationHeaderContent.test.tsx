@@ -1,5 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions, type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Analytics } from '@/telemetry/Analytics';
@@ -11,7 +11,7 @@ import {
   NavigationHeaderContent,
   type NavigationHeaderContentProps,
 } from './NavigationHeaderContent';
-import { setWindowWidth, WINDOW_WIDTHS } from './testHarness';
+import { restoreWindow, setWindowWidth, WINDOW_WIDTHS } from './testHarness';
 
 // Wide layouts exist only in partner-supplier builds.
 jest.mock('@/config/partnerSupplier', () => ({
@@ -24,12 +24,8 @@ jest.mock('@/config/partnerSupplier', () => ({
   pageTitle: 'Harbor Foods',
 }));
 
-const INITIAL_WINDOW = Dimensions.get('window');
-
 afterEach(() => {
-  act(() => {
-    Dimensions.set({ window: INITIAL_WINDOW, screen: INITIAL_WINDOW });
-  });
+  restoreWindow();
   jest.restoreAllMocks();
 });
 

@@ -1,8 +1,8 @@
-import { act, screen } from '@testing-library/react-native';
-import { Dimensions, Text } from 'react-native';
+import { screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { SplitPageContainer } from './SplitPageContainer';
-import { renderInStack, setWindowWidth, WINDOW_WIDTHS } from './testHarness';
+import { renderInStack, restoreWindow, setWindowWidth, WINDOW_WIDTHS } from './testHarness';
 
 // Wide layouts exist only in partner-supplier builds.
 jest.mock('@/config/partnerSupplier', () => ({
@@ -15,12 +15,8 @@ jest.mock('@/config/partnerSupplier', () => ({
   pageTitle: 'Harbor Foods',
 }));
 
-const INITIAL_WINDOW = Dimensions.get('window');
-
 afterEach(() => {
-  act(() => {
-    Dimensions.set({ window: INITIAL_WINDOW, screen: INITIAL_WINDOW });
-  });
+  restoreWindow();
 });
 
 describe('SplitPageContainer', () => {
