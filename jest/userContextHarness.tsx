@@ -3,7 +3,7 @@
 // every module here (React included) comes from that one registry.
 import { ApolloProvider } from '@apollo/client/react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, waitFor } from '@testing-library/react-native/pure';
+import { act, configure, render, waitFor } from '@testing-library/react-native/pure';
 import * as auth from 'aws-amplify/auth';
 import { Hub } from 'aws-amplify/utils';
 import moment from 'moment-timezone';
@@ -20,6 +20,10 @@ import {
   UserContextProvider,
   type UserContextValue,
 } from '@/user/UserContext';
+
+// Each wait spans real requests to the development server, which a loaded CI machine can take
+// well over the library's one-second default to answer.
+configure({ asyncUtilTimeout: 10_000 });
 
 export function startUserContext() {
   configureCloudClient(awsConfig);
