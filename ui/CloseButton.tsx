@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { Translations } from '@/localization/translations';
 import { CloseIcon } from '@/ui/icons/CloseIcon';
 import { COLORS } from '@/ui/theme/theme';
 
@@ -15,6 +16,7 @@ export function CloseButton({ iconProps, ...props }: CloseButtonProps): ReactEle
       type="tertiary"
       size="small"
       testID="close-button"
+      accessibilityLabel={Translations.t('close')}
       hoverStyle={styles.hover}
       Icon={CloseIcon}
       {...props}

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
+import { Translations } from '@/localization/translations';
 import { BackArrowIcon } from '@/ui/icons/BackArrowIcon';
 import { COLORS, SCREEN_PADDING } from '@/ui/theme/theme';
 
@@ -26,7 +27,7 @@ export function HeaderBackButton({
   iconProps,
   containerStyle,
   onPress,
-  accessibilityLabel,
+  accessibilityLabel = Translations.t('back'),
 }: HeaderBackButtonProps): ReactElement {
   const body = (
     <View testID="icon-container" style={[styles.container, containerStyle]}>

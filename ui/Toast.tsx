@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Translations } from '@/localization/translations';
+
 import { CloseIcon } from './icons/CloseIcon';
 import { COLORS, shadow, TYPOGRAPHY } from './theme/theme';
 import { type ToastOptions, Type } from './toastTypes';
@@ -68,7 +70,7 @@ export function Toast({ options, onClose }: ToastProps) {
       {showCloseButton ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={Translations.t('close')}
           testID="close-toast-button"
           hitSlop={8}
           onPress={close}

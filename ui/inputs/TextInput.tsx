@@ -45,7 +45,6 @@ export const DONE_BUTTON_ACCESSORY_VIEW_ID = 'done-button-accessory-view';
 const FOCUS_ANIMATION_MS = 250;
 const CLEAR_BUTTON_HIT_SLOP = 16;
 // No table holds a word for it yet; screen readers still need a name for the cross.
-const CLEAR_BUTTON_LABEL = 'Clear';
 
 type FocusEvent = Parameters<NonNullable<NativeTextInputProps['onFocus']>>[0];
 type BlurEvent = Parameters<NonNullable<NativeTextInputProps['onBlur']>>[0];
@@ -199,7 +198,7 @@ export function TextInput({
       {isClearButtonShown(clearButtonMode, value) ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={CLEAR_BUTTON_LABEL}
+          accessibilityLabel={Translations.t('clear')}
           testID="clear-button"
           hitSlop={CLEAR_BUTTON_HIT_SLOP}
           style={styles.clearButton}

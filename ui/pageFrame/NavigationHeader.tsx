@@ -114,19 +114,26 @@ function CollapsingNavigationHeader({
     start,
   ]);
 
+  // Held is part of the animated style rather than a reason to detach it: a detached animated
+  // style leaves its last values on the native view, which would keep a collapsed header hidden.
+  const isHeld = useSharedValue(isIndexScrollbarHeld);
+  useEffect(() => {
+    isHeld.set(isIndexScrollbarHeld);
+  }, [isHeld, isIndexScrollbarHeld]);
+
   const collapseStyle = useAnimatedStyle(() => {
     // Following the scroll value as well redraws in the same frame as the clamp moves.
     animatedScrollValue?.get();
     if (!isClampReady.get()) return {};
-    return collapseStyleValues(clamped.get(), { start: start.get(), height: height.get() });
+    const range = { start: start.get(), height: height.get() };
+    return collapseStyleValues(isHeld.get() ? range.start : clamped.get(), range);
   });
 
   const handleMeasuredContentLayout = useCallback((event: LayoutChangeEvent) => {
     setCollapseHeight(event.nativeEvent.layout.height);
   }, []);
 
-  const isCollapsing =
-    animatedScrollValue !== undefined && collapseHeight !== undefined && !isIndexScrollbarHeld;
+  const isCollapsing = animatedScrollValue !== undefined && collapseHeight !== undefined;
 
   return (
     <>

@@ -1,9 +1,43 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type React from 'react';
 import { Platform, ScrollView, Text } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { PageContainer, type PageScrollProps } from './PageContainer';
 import { renderInStack } from './testHarness';
+
+// The index column's held flag, switched by the tests as a finger on the column would.
+jest.mock('@/ui/indexScrollbar/IndexScrollbarContext', () => {
+  const { useSyncExternalStore } = jest.requireActual<typeof React>('react');
+  const listeners = new Set<() => void>();
+  let held = false;
+  return {
+    ...jest.requireActual<object>('@/ui/indexScrollbar/IndexScrollbarContext'),
+    useIndexScrollbarActiveContext: () =>
+      useSyncExternalStore(
+        (listener: () => void) => {
+          listeners.add(listener);
+          return () => listeners.delete(listener);
+        },
+        () => held,
+      ),
+    setHeldForTest: (value: boolean) => {
+      held = value;
+      listeners.forEach((listener) => {
+        listener();
+      });
+    },
+  };
+});
+
+function holdIndexColumn(value: boolean) {
+  const { setHeldForTest } = jest.requireMock<{ setHeldForTest: (value: boolean) => void }>(
+    '@/ui/indexScrollbar/IndexScrollbarContext',
+  );
+  act(() => {
+    setHeldForTest(value);
+  });
+}
 
 const HEADER_HEIGHT = 110;
 const COLLAPSE_HEIGHT = 60;
@@ -126,5 +160,21 @@ describe('PageContainer', () => {
       height: COLLAPSE_HEIGHT / 2,
       opacity: 0.5,
     });
+  });
+
+  it('shows the header whole while the index column is held, and collapses again after release', () => {
+    jest.useFakeTimers();
+    renderCollapsingPage();
+    measureHeader();
+    scrollTo(1200);
+    expect(getAnimatedStyle(visibleCollapsingPart())).toMatchObject({ height: 0 });
+    holdIndexColumn(true);
+    expect(getAnimatedStyle(visibleCollapsingPart())).toMatchObject({
+      height: COLLAPSE_HEIGHT,
+      opacity: 1,
+    });
+    holdIndexColumn(false);
+    scrollTo(1200 + COLLAPSE_HEIGHT);
+    expect(getAnimatedStyle(visibleCollapsingPart())).toMatchObject({ height: 0, opacity: 0 });
   });
 });

@@ -12,6 +12,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { ReactNativeModal } from 'react-native-modal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Translations } from '@/localization/translations';
 import { CloseIcon } from '@/ui/icons/CloseIcon';
 import { COLORS } from '@/ui/theme/theme';
 
@@ -90,7 +91,7 @@ export function ImageViewer({ imageURL, onClose }: ImageViewerProps): ReactEleme
           ) : null}
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Close"
+            accessibilityLabel={Translations.t('close')}
             testID="image-viewer-close-button"
             onPress={onClose}
             style={[styles.closeButton, { top: top + CLOSE_BUTTON_INSET }]}

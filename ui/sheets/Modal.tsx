@@ -13,6 +13,7 @@ import type { CustomAnimation } from 'react-native-animatable';
 import { type ModalProps as PresenterModalProps, ReactNativeModal } from 'react-native-modal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Translations } from '@/localization/translations';
 import { CloseButton } from '@/ui/CloseButton';
 import { HeaderBackButton } from '@/ui/HeaderBackButton';
 import { useLayoutContext } from '@/ui/LayoutContext';
@@ -121,7 +122,10 @@ export function Modal({
           <View style={[styles.header, resolveModalStyle(modalHeaderStyle, renderType)]}>
             <View style={styles.headerSide}>
               {onModalBackArrowPress ? (
-                <HeaderBackButton accessibilityLabel="Back" onPress={onModalBackArrowPress} />
+                <HeaderBackButton
+                  accessibilityLabel={Translations.t('back')}
+                  onPress={onModalBackArrowPress}
+                />
               ) : null}
             </View>
             {typeof title === 'string' || typeof title === 'number' ? (
@@ -132,7 +136,7 @@ export function Modal({
             <View style={[styles.headerSide, styles.headerEnd]}>
               {onModalCloseButtonPress ? (
                 <CloseButton
-                  accessibilityLabel="Close"
+                  accessibilityLabel={Translations.t('close')}
                   testID="modal-close-button"
                   trackingData={{ name: 'modal.close_button' }}
                   onPress={onModalCloseButtonPress}
