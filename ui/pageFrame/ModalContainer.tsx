@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { type ReactElement, type ReactNode, useCallback, useMemo } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 
+import { Translations } from '@/localization/translations';
 import { FocusSource, useComponentFocus } from '@/navigation/useComponentFocus';
 import { CloseIcon } from '@/ui/icons/CloseIcon';
 import { useLayoutContext } from '@/ui/LayoutContext';
@@ -59,6 +60,7 @@ export function ModalContainer({
     const close: HeaderAction = {
       Icon: CloseIcon,
       testID: 'close-icon',
+      accessibilityLabel: Translations.t('close'),
       onPress: () => {
         navigation.goBack();
       },
@@ -71,6 +73,7 @@ export function ModalContainer({
       <View style={styles.content}>{children}</View>
       <NavigationHeader
         BackButtonIcon={CloseIcon}
+        backButtonAccessibilityLabel={Translations.t('close')}
         centerTitle
         showBackButton={isSmallLayout}
         showShadow={false}

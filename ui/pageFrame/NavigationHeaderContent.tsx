@@ -13,6 +13,7 @@ import Animated, { type AnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { SvgProps } from 'react-native-svg';
 
+import { Translations } from '@/localization/translations';
 import { Button } from '@/ui/Button';
 import { BackArrowIcon } from '@/ui/icons/BackArrowIcon';
 import { useLayoutContext, useSmallLayoutSizeValue } from '@/ui/LayoutContext';
@@ -48,6 +49,8 @@ export type NavigationHeaderContentProps = {
   centerTitle?: boolean;
   showBackButton?: boolean;
   BackButtonIcon?: ComponentType<SvgProps>;
+  /** What a screen reader says for the icon-only back button. */
+  backButtonAccessibilityLabel?: string;
   backButtonColor?: string;
   /** Shown as a labelled back button above the row. */
   backButtonLabel?: string;
@@ -76,6 +79,7 @@ export function NavigationHeaderContent({
   centerTitle = false,
   showBackButton = false,
   BackButtonIcon = BackArrowIcon,
+  backButtonAccessibilityLabel = Translations.t('back'),
   backButtonColor = COLORS.primary,
   backButtonLabel,
   onBackPress,
@@ -162,6 +166,7 @@ export function NavigationHeaderContent({
               {showBackButton ? (
                 <Pressable
                   accessibilityRole="button"
+                  accessibilityLabel={backButtonAccessibilityLabel}
                   testID="back-icon"
                   hitSlop={HIT_SLOP}
                   onPress={onBackPress}

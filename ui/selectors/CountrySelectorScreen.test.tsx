@@ -3,9 +3,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Analytics } from '@/telemetry/Analytics';
 import type { CountrySelectorParams } from '@/ui/inputs/ControlledPhoneNumberInput';
+import { LayoutContextProvider } from '@/ui/LayoutContext';
 
 import { CountrySelectorScreen } from './CountrySelectorScreen';
 
@@ -23,12 +25,16 @@ function PhoneScreen() {
 function openSelector(params: CountrySelectorParams) {
   const navigation = createRef<NavigationContainerRef<Routes>>();
   render(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator>
-        <Stack.Screen name="Phone" component={PhoneScreen} />
-        <Stack.Screen name="ContainerModalCountrySelector" component={CountrySelectorScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <SafeAreaProvider>
+      <LayoutContextProvider>
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator>
+            <Stack.Screen name="Phone" component={PhoneScreen} />
+            <Stack.Screen name="ContainerModalCountrySelector" component={CountrySelectorScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </LayoutContextProvider>
+    </SafeAreaProvider>,
   );
   act(() => {
     navigation.current?.navigate('ContainerModalCountrySelector', params);
@@ -48,7 +54,7 @@ const rowNames = () =>
   screen
     .getAllByRole('button')
     .map((button) => String(button.props.accessibilityLabel))
-    .filter((name) => name !== 'Cancel');
+    .filter((name) => name !== 'Close');
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -114,7 +120,7 @@ describe('CountrySelectorScreen', () => {
     const onCountryCodeChange = jest.fn();
     const navigation = openSelector({ initialCountryCode: 'CA', onCountryCodeChange });
 
-    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
 
     expect(onCountryCodeChange).not.toHaveBeenCalled();
     expect(navigation.current?.getCurrentRoute()?.name).toBe('Phone');

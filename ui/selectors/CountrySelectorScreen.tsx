@@ -1,17 +1,17 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { type ReactElement, useCallback, useMemo, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { DEFAULT_COUNTRY_CODE } from '@/localization/phoneNumbers';
 import { Translations } from '@/localization/translations';
 import { Analytics } from '@/telemetry/Analytics';
 import { type CONTAINER_MODAL_ROUTES } from '@/types/routes';
-import { CloseButton } from '@/ui/CloseButton';
 import type { CountrySelectorParams } from '@/ui/inputs/ControlledPhoneNumberInput';
 import { type Country, listCountries } from '@/ui/inputs/countries';
 import type { ListItemProps } from '@/ui/lists/ListItem';
 import type { ListOption } from '@/ui/lists/listItemTypes';
-import { COLORS, theme, TYPOGRAPHY } from '@/ui/theme/theme';
+import { ModalContainer } from '@/ui/pageFrame/ModalContainer';
+import { theme, TYPOGRAPHY } from '@/ui/theme/theme';
 
 import { countryRowHeight, countrySections } from './countrySections';
 import { Selector } from './Selector';
@@ -32,10 +32,7 @@ export type CountrySelectorScreenProps = NativeStackScreenProps<
   typeof CONTAINER_MODAL_ROUTES.CountrySelector
 >;
 
-/**
- * Draws its own cross above the search for now; once the modal frame exists it should hold the
- * selector instead, with no title so that only the cross shows.
- */
+/** The modal frame has no title, so only its close cross shows above the search. */
 export function CountrySelectorScreen({
   navigation,
   route,
@@ -63,15 +60,7 @@ export function CountrySelectorScreen({
 
   const label = Translations.t('select_a_country');
   return (
-    <View style={styles.container}>
-      <View style={styles.header}>
-        <CloseButton
-          accessibilityLabel={Translations.t('cancel')}
-          onPress={() => {
-            navigation.goBack();
-          }}
-        />
-      </View>
+    <ModalContainer>
       <Selector
         sections={sections}
         onSearchInputChange={setSearchText}
@@ -81,12 +70,10 @@ export function CountrySelectorScreen({
         listItemHeight={countryRowHeight}
         listItemProps={countryRowProps}
       />
-    </View>
+    </ModalContainer>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: COLORS.white },
-  header: { alignItems: 'flex-end', paddingHorizontal: 12, paddingVertical: 8 },
   flag: { fontSize: theme.fontSizes.h2, minWidth: 40 },
 });

@@ -1,0 +1,56 @@
+import { Component, type ContextType, type ErrorInfo, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Translations } from '@/localization/translations';
+import { reloadApp } from '@/navigation/versionGating/reloadApp';
+import { captureException } from '@/telemetry/errorReporting';
+import { ToastContext } from '@/ui/ToastContext';
+import { Type } from '@/ui/toastTypes';
+
+export const ERROR_TOAST_CLOSE_MS = 2000;
+
+export type ErrorBoundaryProps = { children?: ReactNode };
+
+type ErrorBoundaryState = { hasError: boolean };
+
+/**
+ * Catches a failure while the screens are drawn: reports it, leaves an empty view in place of the
+ * whole tree and reloads the app once the error toast has closed. The toasts live above it, so
+ * the toast outlives the tree.
+ */
+export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundaryState> {
+  static contextType = ToastContext;
+  state: ErrorBoundaryState = { hasError: false };
+
+  static getDerivedStateFromError(): ErrorBoundaryState {
+    return { hasError: true };
+  }
+
+  componentDidCatch(error: Error, info: ErrorInfo): void {
+    captureException(error, { extra: { componentStack: info.componentStack } });
+    const { showToast } = this.context as ContextType<typeof ToastContext>;
+    showToast({
+      content: Translations.t('toast.standard_error'),
+      type: Type.NEGATIVE,
+      autoCloseTimeout: ERROR_TOAST_CLOSE_MS,
+      showCloseButton: true,
+      onClose: this.reload,
+    });
+  }
+
+  private reload = (): void => {
+    // A development build may have no update to reload; drawing the tree again is the nearest.
+    reloadApp().catch(() => {
+      this.setState({ hasError: false });
+    });
+  };
+
+  render(): ReactNode {
+    if (this.state.hasError) return <View testID="error-view" style={styles.errorView} />;
+    return this.props.children;
+  }
+}
+
+const styles = StyleSheet.create({
+  errorView: { flex: 1 },
+});
