@@ -11,6 +11,8 @@ export type BuildManifest = {
   appName: string | undefined;
   slug: string | undefined;
   version: string | undefined;
+  /** The Android application id, where the app's Play Store page is found. */
+  androidPackage: string | undefined;
   /** The app config's extra settings; empty when the build has none. */
   extra: Readonly<Record<string, unknown>>;
 };
@@ -41,6 +43,7 @@ export function readBuildManifest(): BuildManifest {
     appName: text(config?.name),
     slug: text(config?.slug),
     version: text(config?.version),
+    androidPackage: text(attempt(() => config?.android?.package)),
     extra,
   };
 }

@@ -22,6 +22,12 @@ export type ServiceSettings = {
   placesHost: string;
   /** Static storage that holds the minimum-version file. */
   minimumVersionHost: string;
+  /** The app's page in the App Store app. */
+  appStoreURL: string;
+  /** The Play Store's app details page; the app's package goes in its `id` query. */
+  playStoreURL: string;
+  /** The Play Store's start page, for a build that knows no package. */
+  playStoreHomeURL: string;
   termsURL: string;
   privacyURL: string;
 };
@@ -39,6 +45,12 @@ export type Environment = {
 // literally, so every setting is read by its full name below.
 const setting = (value: string | undefined, fallback = ''): string =>
   value !== undefined && value !== '' ? value : fallback;
+
+// The store's own addresses, the same for every deployment.
+const PLAY_STORE_URL = 'https://play.google.com/store/apps/details';
+const PLAY_STORE_HOME_URL = 'https://play.google.com/store/apps';
+// No development build is in the App Store; the id only keeps the address well formed.
+const DEVELOPMENT_APP_STORE_URL = 'itms-apps://apps.apple.com/app/id0000000000';
 
 /**
  * The development server's origin. The web build is served by that server, so it talks to its
@@ -138,6 +150,18 @@ function developmentEnvironment(): Environment {
         process.env.EXPO_PUBLIC_DEVELOPMENT_MINIMUM_VERSION_HOST as string | undefined,
         origin,
       ),
+      appStoreURL: setting(
+        process.env.EXPO_PUBLIC_DEVELOPMENT_APP_STORE_URL as string | undefined,
+        DEVELOPMENT_APP_STORE_URL,
+      ),
+      playStoreURL: setting(
+        process.env.EXPO_PUBLIC_DEVELOPMENT_PLAY_STORE_URL as string | undefined,
+        PLAY_STORE_URL,
+      ),
+      playStoreHomeURL: setting(
+        process.env.EXPO_PUBLIC_DEVELOPMENT_PLAY_STORE_HOME_URL as string | undefined,
+        PLAY_STORE_HOME_URL,
+      ),
       termsURL: setting(
         process.env.EXPO_PUBLIC_DEVELOPMENT_TERMS_URL as string | undefined,
         `${origin}/terms`,
@@ -211,6 +235,15 @@ function productionEnvironment(): Environment {
       ),
       minimumVersionHost: setting(
         process.env.EXPO_PUBLIC_PRODUCTION_MINIMUM_VERSION_HOST as string | undefined,
+      ),
+      appStoreURL: setting(process.env.EXPO_PUBLIC_PRODUCTION_APP_STORE_URL as string | undefined),
+      playStoreURL: setting(
+        process.env.EXPO_PUBLIC_PRODUCTION_PLAY_STORE_URL as string | undefined,
+        PLAY_STORE_URL,
+      ),
+      playStoreHomeURL: setting(
+        process.env.EXPO_PUBLIC_PRODUCTION_PLAY_STORE_HOME_URL as string | undefined,
+        PLAY_STORE_HOME_URL,
       ),
       termsURL: setting(process.env.EXPO_PUBLIC_PRODUCTION_TERMS_URL as string | undefined),
       privacyURL: setting(process.env.EXPO_PUBLIC_PRODUCTION_PRIVACY_URL as string | undefined),

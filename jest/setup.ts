@@ -97,3 +97,14 @@ jest.mock('react-native/Libraries/Image/NativeImageLoaderIOS', () => ({
     queryCache: jest.fn(() => Promise.resolve({})),
   },
 }));
+
+// The update service has nothing new and a reload does nothing; the state hook and its test
+// events stay the module's own.
+jest.mock('expo-updates', () => ({
+  ...jest.requireActual<object>('expo-updates'),
+  checkForUpdateAsync: jest.fn(() =>
+    Promise.resolve({ isAvailable: false, isRollBackToEmbedded: false }),
+  ),
+  fetchUpdateAsync: jest.fn(() => Promise.resolve({ isNew: false, isRollBackToEmbedded: false })),
+  reloadAsync: jest.fn(() => Promise.resolve()),
+}));

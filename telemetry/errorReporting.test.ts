@@ -63,6 +63,7 @@ describe('initializeErrorReporting', () => {
     nextEnv: undefined,
     revisionId: undefined,
     version: '1.0.0',
+    androidPackage: undefined,
     extra: {},
   };
 

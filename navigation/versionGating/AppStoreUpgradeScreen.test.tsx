@@ -1,0 +1,169 @@
+import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Linking } from 'react-native';
+import { Observable } from 'rxjs';
+
+import type { PartnerSupplier } from '@/config/partnerSupplier';
+import { Analytics } from '@/telemetry/Analytics';
+
+import { AppStoreUpgradeScreen } from './AppStoreUpgradeScreen';
+import { renderScreen } from './testHarness';
+
+let mockPartner: PartnerSupplier | null = null;
+
+jest.mock('@/config/partnerSupplier', () =>
+  Object.defineProperty(
+    { ...jest.requireActual<object>('@/config/partnerSupplier') },
+    'partnerSupplier',
+    { get: () => mockPartner, enumerable: true },
+  ),
+);
+
+jest.mock('@/telemetry/errorReporting', () => ({
+  captureException: jest.fn(),
+  ErrorReporter: { addBreadcrumb: jest.fn() },
+}));
+
+const PARTNER: PartnerSupplier = {
+  businessOrganizationUUID: 'e5f6a7b8-0009-4c1d-8e2f-000000000001',
+  fullName: 'Fresh Farms Produce',
+  oldWebLink: 'https://order.freshfarms.example',
+  contactLink: 'https://freshfarms.example/contact',
+};
+
+// The store page of the tests' phone, an iPhone, with the development settings.
+const APP_STORE_URL = 'itms-apps://apps.apple.com/app/id0000000000';
+
+type Answer = { links: (string | null)[] } | { failure: Error };
+
+type SentOperation = { variables: unknown; context: unknown; answer: () => void };
+
+/** A client whose requests wait until the test lets them answer. */
+function clientAnswering(answer: Answer) {
+  const sent: SentOperation[] = [];
+  const link = new ApolloLink(
+    (operation) =>
+      new Observable((subscriber) => {
+        sent.push({
+          variables: operation.variables,
+          context: operation.getContext(),
+          answer: () => {
+            if ('failure' in answer) {
+              subscriber.error(answer.failure);
+              return;
+            }
+            subscriber.next({
+              data: {
+                whitelabel_config: answer.links.map((downloadLink, index) => ({
+                  __typename: 'whitelabel_config',
+                  uuid: `config-${String(index)}`,
+                  universal_app_download_link: downloadLink,
+                })),
+              },
+            });
+            subscriber.complete();
+          },
+        });
+      }),
+  );
+  const client = new ApolloClient({
+    cache: new InMemoryCache(),
+    link,
+    devtools: { enabled: false },
+  });
+  const wrap = (page: ReactNode) => <ApolloProvider client={client}>{page}</ApolloProvider>;
+  return { sent, wrap };
+}
+
+const updateButton = () => screen.getByRole('button', { name: 'Update' });
+
+let openURL: jest.SpyInstance;
+
+beforeEach(() => {
+  mockPartner = null;
+  // The phone preset already stands a mock in for the method; it keeps its calls between tests.
+  openURL = jest.spyOn(Linking, 'openURL');
+  openURL.mockReset().mockResolvedValue(true);
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+describe('AppStoreUpgradeScreen', () => {
+  it('asks nothing in the multi-supplier build and goes straight to the store', () => {
+    const track = jest.spyOn(Analytics, 'track');
+    const { sent, wrap } = clientAnswering({ links: ['https://freshfarms.example/app'] });
+    renderScreen(() => <AppStoreUpgradeScreen />, wrap);
+
+    expect(screen.getByText("We've made improvements!")).toBeOnTheScreen();
+    expect(updateButton()).not.toBeBusy();
+    fireEvent.press(updateButton());
+
+    expect(sent).toEqual([]);
+    expect(openURL).toHaveBeenCalledWith(APP_STORE_URL);
+    expect(track).toHaveBeenCalledWith('unsupported_screen.update_button.press', {});
+  });
+
+  it("opens the partner's download page, asked for without a sign-in", async () => {
+    mockPartner = PARTNER;
+    const track = jest.spyOn(Analytics, 'track');
+    const { sent, wrap } = clientAnswering({ links: ['https://freshfarms.example/app'] });
+    renderScreen(() => <AppStoreUpgradeScreen />, wrap);
+
+    await waitFor(() => {
+      expect(sent).toHaveLength(1);
+    });
+    expect(updateButton()).toBeBusy();
+    expect(sent[0]?.variables).toEqual({
+      businessOrganizationUUID: PARTNER.businessOrganizationUUID,
+    });
+    expect(sent[0]?.context).toMatchObject({ brindlet: true, anonymous: true });
+
+    sent[0]?.answer();
+    await waitFor(() => {
+      expect(updateButton()).not.toBeBusy();
+    });
+    fireEvent.press(updateButton());
+
+    expect(openURL).toHaveBeenCalledWith('https://freshfarms.example/app');
+    expect(track).toHaveBeenCalledWith('unsupported_screen.update_button.press', {
+      businessOrganizationUUID: PARTNER.businessOrganizationUUID,
+    });
+  });
+
+  it.each<{ name: string; answer: Answer }>([
+    { name: 'a script link', answer: { links: ['javascript:alert(document.cookie)'] } },
+    { name: 'no row', answer: { links: [] } },
+    { name: 'a row without a link', answer: { links: [null] } },
+    { name: 'a failed request', answer: { failure: new Error('Network request failed') } },
+  ])('opens the store for $name from the service', async ({ answer }) => {
+    mockPartner = PARTNER;
+    const { sent, wrap } = clientAnswering(answer);
+    renderScreen(() => <AppStoreUpgradeScreen />, wrap);
+
+    await waitFor(() => {
+      expect(sent).toHaveLength(1);
+    });
+    sent[0]?.answer();
+    await waitFor(() => {
+      expect(updateButton()).not.toBeBusy();
+    });
+    fireEvent.press(updateButton());
+
+    expect(openURL).toHaveBeenCalledTimes(1);
+    expect(openURL).toHaveBeenCalledWith(APP_STORE_URL);
+  });
+
+  it('says so when the store cannot be opened', async () => {
+    openURL.mockRejectedValue(new Error('No app handles the address'));
+    const { wrap } = clientAnswering({ links: [] });
+    renderScreen(() => <AppStoreUpgradeScreen />, wrap);
+
+    fireEvent.press(updateButton());
+
+    expect(await screen.findByText('Something went wrong. Please try again.')).toBeOnTheScreen();
+  });
+});

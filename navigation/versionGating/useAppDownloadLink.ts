@@ -1,0 +1,47 @@
+import { gql, type TypedDocumentNode } from '@apollo/client';
+
+import { partnerSupplier } from '@/config/partnerSupplier';
+import type { RequestContext } from '@/data/graphQLClient';
+import { useWrappedQuery } from '@/data/useWrappedQuery';
+
+export type AppLinkData = {
+  whitelabel_config: {
+    __typename?: 'whitelabel_config';
+    uuid: string;
+    universal_app_download_link: string | null;
+  }[];
+};
+
+export type AppLinkVariables = { businessOrganizationUUID: string };
+
+export const GET_APP_URL_QUERY: TypedDocumentNode<AppLinkData, AppLinkVariables> = gql`
+  query UnsupportedVersion_GetAppLink($businessOrganizationUUID: uuid!) {
+    whitelabel_config(where: { business_organization_uuid: { _eq: $businessOrganizationUUID } }) {
+      uuid
+      universal_app_download_link
+    }
+  }
+`;
+
+// Asked before any sign-in: an unsupported version stops the app in front of it.
+const APP_LINK_CONTEXT: RequestContext = { brindlet: true, anonymous: true };
+
+export type AppDownloadLink = {
+  /** The partner's own download page; undefined without one, also after a failed request. */
+  downloadLink: string | undefined;
+  isLoading: boolean;
+};
+
+/** The download page a partner-supplier build has of its own; the multi-supplier build has none. */
+export function useAppDownloadLink(): AppDownloadLink {
+  const { data, loading } = useWrappedQuery(GET_APP_URL_QUERY, {
+    variables: { businessOrganizationUUID: partnerSupplier?.businessOrganizationUUID ?? '' },
+    context: APP_LINK_CONTEXT,
+    // eslint-disable-next-line @typescript-eslint/no-deprecated -- the wrapped hook takes options only, not skipToken
+    skip: partnerSupplier === null,
+  });
+  return {
+    downloadLink: data?.whitelabel_config?.[0]?.universal_app_download_link ?? undefined,
+    isLoading: loading,
+  };
+}
