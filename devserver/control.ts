@@ -81,3 +81,10 @@ export function parseFault(body: unknown): { operation: string; times: number; f
   }
   throw new Error('kind must be "network", or "error" with a message');
 }
+
+/** The text a test asks the minimum-version file to hold; any text, so tests can serve junk. */
+export function parseMinimumVersion(body: unknown): string {
+  const version = (body as { version?: unknown } | null)?.version;
+  if (typeof version !== 'string') throw new Error('version must be a string');
+  return version;
+}

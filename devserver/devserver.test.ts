@@ -14,6 +14,7 @@ import {
 } from 'aws-amplify/auth';
 import { print } from 'graphql';
 
+import { GET_APP_URL_QUERY } from '@/navigation/versionGating/useAppDownloadLink';
 import { LOGIN_MUTATION } from '@/user/useAuthQueries';
 import { USER_QUERY } from '@/user/userQuery';
 
@@ -24,6 +25,7 @@ import { control, type DevServerProcess, startDevServerProcess } from './testing
 // The documents exactly as the app sends them.
 const USER_CONTEXT_EMPLOYEE = print(USER_QUERY);
 const AUTH_USER_LOGIN = print(LOGIN_MUTATION);
+const UNSUPPORTED_VERSION_APP_LINK = print(GET_APP_URL_QUERY);
 
 declare const __nodeFetch: typeof fetch;
 globalThis.fetch = __nodeFetch;
@@ -293,6 +295,62 @@ describe('the GraphQL service', () => {
       ['Auth_UserLogin'],
     ]);
     expect(requests[2]?.headers.authorization).toBe(`Bearer ${token}`);
+  });
+});
+
+describe("a partner build's download page", () => {
+  const askFor = (businessOrganizationUUID: string, token?: string) =>
+    postGraphQL(
+      { query: UNSUPPORTED_VERSION_APP_LINK, variables: { businessOrganizationUUID } },
+      token,
+    );
+
+  it("answers the partner's row without a sign-in, and only that row", async () => {
+    await expect(askFor(DEMO.partner.businessOrganizationUUID)).resolves.toEqual({
+      data: {
+        whitelabel_config: [
+          {
+            uuid: expect.any(String) as unknown,
+            universal_app_download_link: DEMO.partnerAppDownloadLink,
+          },
+        ],
+      },
+    });
+    await expect(askFor('e5f6a7b8-0009-4c1d-8e2f-0000000000ff')).resolves.toEqual({
+      data: { whitelabel_config: [] },
+    });
+  });
+
+  it('keeps refusing other fields asked for alongside it without a sign-in', async () => {
+    const answer = await postGraphQL({
+      query: `{ whitelabel_config { uuid } getUnreadChatMessageCount { chat_id } }`,
+    });
+    expect(answer).toMatchObject({ errors: [{ extensions: { code: 'access-denied' } }] });
+  });
+});
+
+describe('the minimum-version file', () => {
+  const minimumVersionFile = async () => {
+    const response = await fetch(`${server.url}/restaurant-app/minimum-version.txt`);
+    return response.text();
+  };
+
+  it('serves the text a test sets until the next reset', async () => {
+    const configured = await minimumVersionFile();
+
+    await expect(control(server.url, 'minimum-version', { version: '2.3.0' })).resolves.toEqual({
+      version: '2.3.0',
+    });
+    await expect(minimumVersionFile()).resolves.toBe('2.3.0\n');
+
+    await control(server.url, 'reset', {});
+    await expect(minimumVersionFile()).resolves.toBe(configured);
+  });
+
+  it.each([{}, { version: 3 }])('refuses %j', async (body) => {
+    await expect(control(server.url, 'minimum-version', body)).rejects.toThrow(
+      'version must be a string',
+    );
   });
 });
 

@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 
 import { Kind, parse } from 'graphql';
 
-import { Controls, parseFault } from './control';
+import { Controls, parseFault, parseMinimumVersion } from './control';
 import { appSyncUnauthorized, appSyncViewer, createAppSyncService } from './graphql/appSyncService';
 import { createBrindletService } from './graphql/brindletService';
 import { operationNameOf } from './graphql/faultInjection';
@@ -127,6 +127,8 @@ export async function startDevServer(settings: DevServerSettings): Promise<Runni
     '/v1beta1/relay': createBrindletService(store, tokens, controls, '/v1beta1/relay'),
   } as const;
   const appSync = createAppSyncService(store, tokens, controls);
+  // What the minimum-version file holds; tests change it until the next reset.
+  let minimumVersion = settings.minimumVersion;
 
   const record = (request: IncomingMessage, path: string, operations: string[], body: unknown) => {
     controls.record({
@@ -217,6 +219,7 @@ export async function startDevServer(settings: DevServerSettings): Promise<Runni
         identityPool.clear();
         objects.clear();
         controls.clear();
+        minimumVersion = settings.minimumVersion;
         sendJson(response, 200, { seed });
         return;
       }
@@ -229,6 +232,15 @@ export async function startDevServer(settings: DevServerSettings): Promise<Runni
         }
         controls.failNext(parsed.operation, parsed.times, parsed.fault);
         sendJson(response, 200, { queued: parsed });
+        return;
+      }
+      case 'POST minimum-version': {
+        try {
+          minimumVersion = parseMinimumVersion(body);
+        } catch (error) {
+          throw new HttpError(400, (error as Error).message);
+        }
+        sendJson(response, 200, { version: minimumVersion });
         return;
       }
       case 'POST message': {
@@ -290,7 +302,7 @@ export async function startDevServer(settings: DevServerSettings): Promise<Runni
       await handleControl(request, response, path.slice(CONTROL_PREFIX.length));
     } else if (path === '/restaurant-app/minimum-version.txt' && method === 'GET') {
       response.writeHead(200, { 'content-type': 'text/plain; charset=utf-8' });
-      response.end(`${settings.minimumVersion}\n`);
+      response.end(`${minimumVersion}\n`);
     } else if (method === 'GET' || method === 'HEAD') {
       const pageGlobal = isPartnerBuild ? { supplier: DEMO.partner } : undefined;
       await serveStatic(settings.webRoot, path, response, pageGlobal);

@@ -14,7 +14,7 @@ import { brindletResolvers } from './resolvers';
 export const BRINDLET_SCHEMA_FILE = path.join(__dirname, 'brindlet.graphql');
 
 /** Root fields that the service answers without a sign-in. */
-const ANONYMOUS_ROOT_FIELDS: ReadonlySet<string> = new Set<string>([]);
+const ANONYMOUS_ROOT_FIELDS: ReadonlySet<string> = new Set<string>(['whitelabel_config']);
 
 // The service's own wording, which the app's error handling looks for.
 const AUTHENTICATION_ERRORS = {

@@ -155,6 +155,8 @@ export function brindletResolvers(): Record<string, Record<string, unknown>> {
         selectRows(context.store, 'chats', chatsOf(context), args),
       getUnreadChatMessageCount: (_root: unknown, _args: unknown, context: GraphQLContext) =>
         unreadCounts(context),
+      whitelabel_config: (_root: unknown, args: ListArguments, { store }: GraphQLContext) =>
+        selectRows(store, 'whitelabel_config', store.rows('whitelabel_config'), args),
       employees_by_pk: (_root: unknown, { uuid }: { uuid: string }, context: GraphQLContext) =>
         // An employee reads their own record.
         uuid === viewerOf(context).employeeUUID

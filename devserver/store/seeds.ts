@@ -22,6 +22,8 @@ export const DEMO = {
     oldWebLink: 'https://order.freshfarms.example',
     contactLink: 'https://freshfarms.example/contact',
   },
+  /** Where the partner's own build is downloaded from. */
+  partnerAppDownloadLink: 'https://freshfarms.example/app',
   chats: {
     bistroFreshFarms: 'd9e0f1a2-0003-4b3c-8d4e-000000000001',
     bistroCoastal: 'd9e0f1a2-0003-4b3c-8d4e-000000000002',
@@ -220,6 +222,13 @@ const demo: SeedData = {
         placed_at: null,
         restaurant_desired_delivery_time: null,
         supplier_accepted_delivery_time: null,
+      },
+    ],
+    whitelabel_config: [
+      {
+        uuid: 'c6600000-0011-4b2c-9d3e-000000000001',
+        business_organization_uuid: DEMO.partner.businessOrganizationUUID,
+        universal_app_download_link: DEMO.partnerAppDownloadLink,
       },
     ],
   },

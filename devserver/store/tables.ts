@@ -36,6 +36,7 @@ export const TABLE_NAMES = [
   'messages',
   'notification_tokens',
   'orders',
+  'whitelabel_config',
 ] as const;
 
 export type TableName = (typeof TABLE_NAMES)[number];
@@ -74,4 +75,5 @@ export const RELATIONSHIPS: Readonly<Record<TableName, Readonly<Record<string, R
   orders: {
     chat: object('chats', 'chat_uuid'),
   },
+  whitelabel_config: {},
 };
