@@ -5,10 +5,12 @@ import { StatusBar } from 'expo-status-bar';
 import { type PropsWithChildren, useEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { pageTitle } from '@/config/partnerSupplier';
 import { graphQLClient } from '@/data/graphQLClient';
+import { AppContainer } from '@/navigation/AppContainer';
 import { captureException } from '@/telemetry/errorReporting';
 import { LayoutContextProvider } from '@/ui/LayoutContext';
 import { ToastContextProvider } from '@/ui/ToastContext';
@@ -52,15 +54,20 @@ export function AppRoot() {
       <AppFrame>
         {/* Dark content; the app always draws beneath the status bar (edge to edge). */}
         <StatusBar style="dark" />
-        <ApolloProvider client={graphQLClient}>
-          <SafeAreaProvider>
-            <LayoutContextProvider>
-              <ToastContextProvider>
-                <TooltipContextProvider>{null}</TooltipContextProvider>
-              </ToastContextProvider>
-            </LayoutContextProvider>
-          </SafeAreaProvider>
-        </ApolloProvider>
+        {/* Keyboard-aware scroll views and inputs read the keyboard through this provider. */}
+        <KeyboardProvider>
+          <ApolloProvider client={graphQLClient}>
+            <SafeAreaProvider>
+              <LayoutContextProvider>
+                <ToastContextProvider>
+                  <TooltipContextProvider>
+                    <AppContainer />
+                  </TooltipContextProvider>
+                </ToastContextProvider>
+              </LayoutContextProvider>
+            </SafeAreaProvider>
+          </ApolloProvider>
+        </KeyboardProvider>
       </AppFrame>
     </GestureHandlerRootView>
   );

@@ -19,14 +19,14 @@ type ErrorBoundaryState = { hasError: boolean };
  * the toast outlives the tree.
  */
 export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundaryState> {
-  static contextType = ToastContext;
-  state: ErrorBoundaryState = { hasError: false };
+  static override contextType = ToastContext;
+  override state: ErrorBoundaryState = { hasError: false };
 
   static getDerivedStateFromError(): ErrorBoundaryState {
     return { hasError: true };
   }
 
-  componentDidCatch(error: Error, info: ErrorInfo): void {
+  override componentDidCatch(error: Error, info: ErrorInfo): void {
     captureException(error, { extra: { componentStack: info.componentStack } });
     const { showToast } = this.context as ContextType<typeof ToastContext>;
     showToast({
@@ -45,7 +45,7 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
     });
   };
 
-  render(): ReactNode {
+  override render(): ReactNode {
     if (this.state.hasError) return <View testID="error-view" style={styles.errorView} />;
     return this.props.children;
   }

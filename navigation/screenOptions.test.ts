@@ -1,8 +1,4 @@
-import {
-  defaultStackScreenOptions,
-  type ModalOptionsInput,
-  modalScreenOptions,
-} from './screenOptions';
+import { type ModalOptionsInput, modalScreenOptions } from './screenOptions';
 
 const modal = (input: Partial<ModalOptionsInput>) =>
   modalScreenOptions({

@@ -1,0 +1,20 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ReactElement } from 'react';
+
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import { useDefaultStackScreenOptions } from '@/navigation/screenOptions';
+import { ONBOARDING_ROUTES } from '@/types/routes';
+
+export type OnboardingStackParams = { [ONBOARDING_ROUTES.AddRestaurant]: undefined };
+
+const Stack = createNativeStackNavigator<OnboardingStackParams>();
+
+/** The screens of a signed-in employee who has no restaurant yet. */
+export function OnboardingStack(): ReactElement {
+  const screenOptions = useDefaultStackScreenOptions();
+  return (
+    <Stack.Navigator screenOptions={screenOptions}>
+      <Stack.Screen name={ONBOARDING_ROUTES.AddRestaurant} component={PlaceholderScreen} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,35 @@
+import { expect, test } from './fixtures';
+
+test('a signed-out start shows the welcome screen of the multi-supplier build', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Log in' })).toBeVisible();
+  await expect(page.getByTestId('container-loading')).toBeHidden();
+});
+
+test('a signed-out start of the partner build shows its phone sign-in', async ({
+  page,
+  devServer,
+}) => {
+  await page.goto(devServer.partnerUrl);
+  await expect(page.getByTestId('phone-number-input')).toBeVisible();
+});
+
+test('a minimum version above the running one puts the upgrade page in front of everything', async ({
+  page,
+  devServer,
+}) => {
+  await devServer.control('minimum-version', { version: '1.1.0' });
+  await page.goto('/');
+  await expect(page.getByText("We've made improvements!")).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Update' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Log in' })).toBeHidden();
+});
+
+test('a minimum version with the same minor asks for a refresh', async ({ page, devServer }) => {
+  await devServer.control('minimum-version', { version: '1.0.5' });
+  await page.goto('/');
+  await expect(page.getByText('An update is available')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Refresh' })).toBeVisible();
+});

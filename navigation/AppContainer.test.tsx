@@ -1,0 +1,134 @@
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Pressable, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { createExternalValue } from '@/jest/externalValue';
+import { Analytics } from '@/telemetry/Analytics';
+import { AuthStatus, VersionSupportStatus } from '@/types/domain';
+import { LayoutContextProvider } from '@/ui/LayoutContext';
+import { ToastContextProvider } from '@/ui/ToastContext';
+
+import { AppContainer } from './AppContainer';
+
+const mockAuthStatus = createExternalValue<AuthStatus | undefined>(undefined);
+const mockSupportStatus = createExternalValue<VersionSupportStatus>(VersionSupportStatus.Supported);
+
+jest.mock('@/user/UserContext', () => ({
+  UserContextProvider: ({ children }: { children: ReactElement }) => children,
+  useMaybeUserContext: () => {
+    const authStatus = mockAuthStatus.use();
+    return authStatus === undefined ? null : { authStatus };
+  },
+}));
+jest.mock('@/navigation/versionGating/useAppMinimumVersion', () => ({
+  useAppMinimumVersion: () => ({ supportStatus: mockSupportStatus.use() }),
+}));
+jest.mock('@/navigation/versionGating/useAppUpdates', () => ({ useAppUpdates: jest.fn() }));
+jest.mock('@/navigation/versionGating/AppStoreUpgradeScreen', () => ({
+  AppStoreUpgradeScreen: () => <MockView testID="app-store-upgrade" />,
+}));
+jest.mock('@/navigation/versionGating/OTAUpgradeScreen', () => ({
+  OTAUpgradeScreen: () => <MockView testID="ota-upgrade" />,
+}));
+jest.mock('@/auth/AuthStack', () => ({ AuthStack: MockAuthStack }));
+
+function MockView({ testID }: { testID: string }): ReactElement {
+  return <View testID={testID} />;
+}
+
+/** Stands for the sign-in screens, from which the phone field opens the country selector. */
+function MockAuthStack(): ReactElement {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return (
+    <Pressable
+      testID="open-country-selector"
+      onPress={() => {
+        navigation.navigate('ContainerModalCountrySelector');
+      }}
+    />
+  );
+}
+
+function renderApp() {
+  render(
+    <SafeAreaProvider>
+      <LayoutContextProvider>
+        <ToastContextProvider>
+          <AppContainer />
+        </ToastContextProvider>
+      </LayoutContextProvider>
+    </SafeAreaProvider>,
+  );
+}
+
+function setStatus(authStatus: AuthStatus | undefined) {
+  act(() => {
+    mockAuthStatus.set(authStatus);
+  });
+}
+
+beforeEach(() => {
+  mockAuthStatus.set(undefined);
+  mockSupportStatus.set(VersionSupportStatus.Supported);
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+describe('ContainerStack', () => {
+  it('shows the spinner until the sign-in state is known, then its base', () => {
+    renderApp();
+    expect(screen.getByTestId('container-loading')).toBeOnTheScreen();
+    setStatus(AuthStatus.Authenticated);
+    expect(screen.queryByTestId('container-loading')).not.toBeOnTheScreen();
+    expect(screen.getByTestId('placeholder-AppModalBase')).toBeOnTheScreen();
+  });
+
+  it.each([
+    [VersionSupportStatus.AppStoreUpgrade, 'app-store-upgrade'],
+    [VersionSupportStatus.OverTheAirUpgrade, 'ota-upgrade'],
+  ])('puts the %s page in place of the spinner and of the signed-in screens', (status, testID) => {
+    renderApp();
+    act(() => {
+      mockSupportStatus.set(status);
+    });
+    expect(screen.getByTestId(testID)).toBeOnTheScreen();
+    setStatus(AuthStatus.Authenticated);
+    expect(screen.getByTestId(testID)).toBeOnTheScreen();
+    expect(screen.queryByTestId('placeholder-AppModalBase')).not.toBeOnTheScreen();
+  });
+
+  it('keeps a modal screen open while the base under it changes', () => {
+    renderApp();
+    setStatus(AuthStatus.NotAuthenticated);
+    fireEvent.press(screen.getByTestId('open-country-selector'));
+    expect(screen.getByTestId('selector-search-input')).toBeOnTheScreen();
+
+    setStatus(AuthStatus.Onboarding);
+    expect(screen.getByTestId('selector-search-input')).toBeOnTheScreen();
+    expect(screen.queryByTestId('open-country-selector')).not.toBeOnTheScreen();
+    expect(
+      screen.getByTestId('placeholder-AddRestaurant', { includeHiddenElements: true }),
+    ).toBeTruthy();
+  });
+});
+
+describe('AppContainer screen views', () => {
+  it('reports each new innermost screen with the one before it, and nothing for the same one', () => {
+    const screenView = jest.spyOn(Analytics, 'screen');
+    renderApp();
+    setStatus(AuthStatus.NotAuthenticated);
+    fireEvent.press(screen.getByTestId('open-country-selector'));
+    setStatus(AuthStatus.Onboarding);
+    fireEvent.press(screen.getByLabelText('Close'));
+
+    expect(screenView.mock.calls).toEqual([
+      ['ContainerModalBase', undefined],
+      ['ContainerModalCountrySelector', 'ContainerModalBase'],
+      ['AddRestaurant', 'ContainerModalCountrySelector'],
+    ]);
+  });
+});

@@ -1,0 +1,81 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { type ComponentType, type ReactElement, useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AuthStack } from '@/auth/AuthStack';
+import { NotAuthorizedScreen } from '@/auth/NotAuthorizedScreen';
+import { OnboardingStack } from '@/auth/OnboardingStack';
+import { PlacesSearchScreen } from '@/auth/PlacesSearchScreen';
+import { CONTAINER_MODAL_ROUTES } from '@/types/routes';
+import { ActivityIndicator } from '@/ui/ActivityIndicator';
+import {
+  CountrySelectorScreen,
+  type CountrySelectorStackParams,
+} from '@/ui/selectors/CountrySelectorScreen';
+import { useMaybeUserContext } from '@/user/UserContext';
+
+import { AppStack } from './AppStack';
+import { BaseScreen, chooseBaseScreen } from './baseScreen';
+import { modalCardScreenLayout } from './ModalCardLayout';
+import { flexModalCardStyle, useModalStackScreenOptions } from './screenOptions';
+import { AppStoreUpgradeScreen } from './versionGating/AppStoreUpgradeScreen';
+import { OTAUpgradeScreen } from './versionGating/OTAUpgradeScreen';
+import { useAppMinimumVersion } from './versionGating/useAppMinimumVersion';
+import { useAppUpdates } from './versionGating/useAppUpdates';
+
+export type ContainerStackParams = CountrySelectorStackParams & {
+  [CONTAINER_MODAL_ROUTES.Base]: undefined;
+  [CONTAINER_MODAL_ROUTES.PlacesSearch]: object | undefined;
+};
+
+const Stack = createNativeStackNavigator<ContainerStackParams>();
+
+const BASE_SCREENS: Readonly<Record<BaseScreen, ComponentType>> = {
+  [BaseScreen.App]: AppStack,
+  [BaseScreen.Auth]: AuthStack,
+  [BaseScreen.NotAuthorized]: NotAuthorizedScreen,
+  [BaseScreen.Onboarding]: OnboardingStack,
+  [BaseScreen.AppStoreUpgrade]: AppStoreUpgradeScreen,
+  [BaseScreen.OTAUpgrade]: OTAUpgradeScreen,
+};
+
+const modalScreenLayout = modalCardScreenLayout(flexModalCardStyle);
+
+/**
+ * Chooses what the user sees from the sign-in state and the version status, and carries the
+ * modal screens that any screen may open over it.
+ */
+export function ContainerStack(): ReactElement {
+  useAppUpdates();
+  const { supportStatus } = useAppMinimumVersion();
+  const userContext = useMaybeUserContext();
+  const base = chooseBaseScreen(userContext?.authStatus, supportStatus);
+  const screenOptions = useModalStackScreenOptions();
+
+  // A new base is drawn under the same route, so modal screens open over it stay open, while the
+  // previous base goes with everything below it.
+  const Base = base === undefined ? undefined : BASE_SCREENS[base];
+  const renderBase = useCallback(() => (Base ? <Base /> : null), [Base]);
+
+  if (!Base) {
+    return (
+      <View testID="container-loading" style={styles.loading}>
+        <ActivityIndicator size="large" />
+      </View>
+    );
+  }
+  return (
+    <Stack.Navigator screenOptions={screenOptions} screenLayout={modalScreenLayout}>
+      <Stack.Screen name={CONTAINER_MODAL_ROUTES.Base}>{renderBase}</Stack.Screen>
+      <Stack.Screen name={CONTAINER_MODAL_ROUTES.PlacesSearch} component={PlacesSearchScreen} />
+      <Stack.Screen
+        name={CONTAINER_MODAL_ROUTES.CountrySelector}
+        component={CountrySelectorScreen}
+      />
+    </Stack.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, justifyContent: 'center' },
+});
