@@ -5,7 +5,14 @@ import {
   UNSIGNED_PAYLOAD,
 } from '@aws-amplify/core/internals/aws-client-utils';
 import { Amplify, type ResourcesConfig } from 'aws-amplify';
-import { fetchAuthSession, getCurrentUser } from 'aws-amplify/auth';
+import {
+  confirmSignIn,
+  fetchAuthSession,
+  getCurrentUser,
+  signIn,
+  signOut,
+  signUp,
+} from 'aws-amplify/auth';
 import { uploadData } from 'aws-amplify/storage';
 import { Hub } from 'aws-amplify/utils';
 
@@ -38,6 +45,93 @@ export async function getCurrentUserID(): Promise<string | null> {
   } catch {
     return null;
   }
+}
+
+/**
+ * A failure of the user pool in the app's terms: the library's error name as `code` and its
+ * message, and nothing else of the request that failed.
+ */
+export class CloudClientError extends Error {
+  constructor(
+    readonly code: string,
+    message: string,
+  ) {
+    super(message);
+    this.name = code;
+  }
+}
+
+/** The user pool's name for a sign-up of a number that already has a user. */
+export const USERNAME_EXISTS_EXCEPTION = 'UsernameExistsException';
+
+function toCloudClientError(error: unknown, secret?: string): CloudClientError {
+  const { name, message } = (error ?? {}) as { name?: unknown; message?: unknown };
+  const text = typeof message === 'string' ? message : String(error);
+  return new CloudClientError(
+    typeof name === 'string' && name !== '' ? name : 'UnknownError',
+    // A service that echoes what it was sent must not carry a secret into an error report.
+    secret ? text.split(secret).join('[redacted]') : text,
+  );
+}
+
+/**
+ * A sign-in waiting for its one-time code. The library keeps the challenge itself; this names
+ * whose it is, by the E.164 number the user signs in with.
+ */
+export type PendingSignIn = { username: string };
+
+/**
+ * Starts the one-time-code sign-in of `phoneNumber` (E.164); the pool sends the code. The library
+ * refuses a new sign-in while a session exists, so a leftover one is ended first.
+ */
+export async function startSignIn(phoneNumber: string): Promise<PendingSignIn> {
+  try {
+    const hasSession = await getCurrentUser().then(
+      () => true,
+      () => false,
+    );
+    if (hasSession) await signOut();
+    const { nextStep } = await signIn({
+      username: phoneNumber,
+      options: { authFlowType: 'CUSTOM_WITHOUT_SRP' },
+    });
+    if (nextStep.signInStep !== 'CONFIRM_SIGN_IN_WITH_CUSTOM_CHALLENGE') {
+      throw new CloudClientError('UnexpectedSignInStep', `Sign-in went to ${nextStep.signInStep}`);
+    }
+    return { username: phoneNumber };
+  } catch (error) {
+    throw error instanceof CloudClientError ? error : toCloudClientError(error);
+  }
+}
+
+/**
+ * Answers the pending sign-in's challenge. A wrong code is no failure here: the pool answers it
+ * with a new challenge, so only `checkSession` tells whether the sign-in went through.
+ */
+export async function answerSignInChallenge(
+  answer: string,
+  clientMetadata?: Record<string, string>,
+): Promise<void> {
+  try {
+    await confirmSignIn({ challengeResponse: answer, options: { clientMetadata } });
+  } catch (error) {
+    throw toCloudClientError(error);
+  }
+}
+
+/** Resolves when a signed-in session with tokens exists; fails otherwise. */
+export async function checkSession(): Promise<void> {
+  await getSessionTokens();
+}
+
+/** Creates the pool user of `phoneNumber` (E.164), who then signs in with one-time codes. */
+export async function signUpUser(phoneNumber: string, password: string): Promise<void> {
+  try {
+    await signUp({ username: phoneNumber, password });
+  } catch (error) {
+    throw toCloudClientError(error, password);
+  }
+  announceSignUp();
 }
 
 /** The cloud library's auth events, in the app's own terms. */
