@@ -30,6 +30,8 @@ export type ServiceSettings = {
   playStoreHomeURL: string;
   termsURL: string;
   privacyURL: string;
+  /** An online document viewer that shows the PDF file named by its `url` query. */
+  pdfViewerURL: string;
 };
 
 export type Environment = {
@@ -49,6 +51,8 @@ const setting = (value: string | undefined, fallback = ''): string =>
 // The store's own addresses, the same for every deployment.
 const PLAY_STORE_URL = 'https://play.google.com/store/apps/details';
 const PLAY_STORE_HOME_URL = 'https://play.google.com/store/apps';
+// A public document viewer, for platforms whose in-app browser shows no PDF files.
+const PDF_VIEWER_URL = 'https://docs.google.com/viewerng/viewer';
 // No development build is in the App Store; the id only keeps the address well formed.
 const DEVELOPMENT_APP_STORE_URL = 'itms-apps://apps.apple.com/app/id0000000000';
 
@@ -170,6 +174,10 @@ function developmentEnvironment(): Environment {
         process.env.EXPO_PUBLIC_DEVELOPMENT_PRIVACY_URL as string | undefined,
         `${origin}/privacy`,
       ),
+      pdfViewerURL: setting(
+        process.env.EXPO_PUBLIC_DEVELOPMENT_PDF_VIEWER_URL as string | undefined,
+        PDF_VIEWER_URL,
+      ),
     },
   };
 }
@@ -247,6 +255,10 @@ function productionEnvironment(): Environment {
       ),
       termsURL: setting(process.env.EXPO_PUBLIC_PRODUCTION_TERMS_URL as string | undefined),
       privacyURL: setting(process.env.EXPO_PUBLIC_PRODUCTION_PRIVACY_URL as string | undefined),
+      pdfViewerURL: setting(
+        process.env.EXPO_PUBLIC_PRODUCTION_PDF_VIEWER_URL as string | undefined,
+        PDF_VIEWER_URL,
+      ),
     },
   };
 }
