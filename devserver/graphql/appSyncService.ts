@@ -1,10 +1,11 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { createSchema, createYoga } from 'graphql-yoga';
+import { createGraphQLError, createSchema, createYoga } from 'graphql-yoga';
 
 import type { Controls } from '../control';
 import type { Store } from '../store/store';
+import type { Row } from '../store/tables';
 import type { TokenService } from '../tokens';
 import type { Viewer } from './context';
 import { faultInjection } from './faultInjection';
@@ -12,6 +13,43 @@ import { faultInjection } from './faultInjection';
 export const APPSYNC_SCHEMA_FILE = path.join(__dirname, 'appsync.graphql');
 
 export type AppSyncContext = { store: Store; viewer: Viewer };
+
+type SignUpEmployeeInput = {
+  name: string;
+  contactInfo: {
+    phoneNumber: string;
+    email?: string | null;
+    wantsEmail?: boolean | null;
+    wantsSms?: boolean | null;
+  };
+};
+
+/** Creates the caller's employee and its contact details, or gives the one they already have. */
+export function signUpEmployee(
+  { store, viewer }: AppSyncContext,
+  { name, contactInfo }: SignUpEmployeeInput,
+): Row {
+  if (!store.findPoolUserBySub(viewer.employeeUUID)) {
+    throw createGraphQLError('The caller has no user in the pool.', {
+      extensions: { errorType: 'Unauthorized' },
+    });
+  }
+  const existing = store.byPk('employees', viewer.employeeUUID);
+  if (existing) return existing;
+  const contact = store.insert('employee_contact_info', {
+    email: contactInfo.email ?? null,
+    phone_number: contactInfo.phoneNumber,
+    wants_email: contactInfo.wantsEmail ?? false,
+    wants_sms: contactInfo.wantsSms ?? false,
+  });
+  return store.insert('employees', {
+    uuid: viewer.employeeUUID,
+    name,
+    locale: null,
+    status: 'ACTIVE',
+    contact_info_uuid: contact.uuid,
+  });
+}
 
 /** An AppSync answer to a request without a valid access token, as AppSync words it. */
 export function appSyncUnauthorized(): Response {
@@ -33,7 +71,13 @@ export function createAppSyncService(store: Store, tokens: TokenService, control
   return createYoga<{ viewer: Viewer }, AppSyncContext>({
     schema: createSchema<AppSyncContext>({
       typeDefs: readFileSync(APPSYNC_SCHEMA_FILE, 'utf8'),
-      resolvers: { Query: { ping: () => true } },
+      resolvers: {
+        Query: { ping: () => true },
+        Mutation: {
+          signUp: (_parent: unknown, { employee }: { employee: SignUpEmployeeInput }, context) =>
+            signUpEmployee(context, employee),
+        },
+      },
     }),
     graphqlEndpoint: '/graphql',
     batching: false,

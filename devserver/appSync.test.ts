@@ -1,0 +1,115 @@
+/**
+ * @jest-environment ./jest/nodeFetchEnvironment.js
+ */
+import { Amplify } from 'aws-amplify';
+import { confirmSignIn, fetchAuthSession, signIn, signOut, signUp } from 'aws-amplify/auth';
+import { print } from 'graphql';
+
+import { SIGN_UP_MUTATION } from '@/auth/signUp/useSignUpEmployee';
+import { getUserContextVariables, USER_QUERY } from '@/user/userQuery';
+
+import { USER_POOL_CLIENT_ID } from './settings';
+import { DEMO } from './store/seeds';
+import { control, type DevServerProcess, startDevServerProcess } from './testing/devServerProcess';
+
+declare const __nodeFetch: typeof fetch;
+globalThis.fetch = __nodeFetch;
+
+jest.setTimeout(60_000);
+
+const NEW_NUMBER = '+12025550188';
+
+let server: DevServerProcess;
+
+beforeAll(async () => {
+  server = await startDevServerProcess();
+  Amplify.configure({
+    Auth: {
+      Cognito: {
+        userPoolId: 'us-east-1_local',
+        userPoolClientId: USER_POOL_CLIENT_ID,
+        userPoolEndpoint: server.url,
+      },
+    },
+  });
+});
+
+afterAll(() => server.stop());
+
+beforeEach(async () => {
+  await signOut().catch(() => undefined);
+  await control(server.url, 'reset', {});
+});
+
+async function signInAs(username: string): Promise<{ idToken: string; accessToken: string }> {
+  await signIn({ username, options: { authFlowType: 'CUSTOM_WITHOUT_SRP' } });
+  await confirmSignIn({ challengeResponse: '123456' });
+  const { tokens } = await fetchAuthSession();
+  const idToken = tokens?.idToken?.toString();
+  const accessToken = tokens?.accessToken.toString();
+  if (!idToken || !accessToken) throw new Error('No tokens after sign-in');
+  return { idToken, accessToken };
+}
+
+async function post(path: string, body: unknown, authorization: string): Promise<unknown> {
+  const response = await fetch(`${server.url}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization },
+    body: JSON.stringify(body),
+  });
+  return response.json();
+}
+
+const signUpRequest = (name: string, phoneNumber = NEW_NUMBER) => ({
+  operationName: 'SignUpScreen_SignUp',
+  query: print(SIGN_UP_MUTATION),
+  variables: { employee: { contactInfo: { phoneNumber }, name } },
+});
+
+describe('the AppSync sign-up of an employee', () => {
+  it('creates the employee the user query then finds, without restaurants', async () => {
+    await signUp({ username: NEW_NUMBER, password: 'f'.repeat(40) });
+    const { idToken, accessToken } = await signInAs(NEW_NUMBER);
+
+    const created = (await post('/graphql', signUpRequest('Ana Lopez'), accessToken)) as {
+      data: { signUp: { uuid: string } };
+    };
+    const { uuid } = created.data.signUp;
+
+    const answer = await post(
+      '/v1/graphql',
+      { query: print(USER_QUERY), variables: getUserContextVariables(uuid, undefined) },
+      `Bearer ${idToken}`,
+    );
+    expect(answer).toEqual({
+      data: {
+        employees_by_pk: expect.objectContaining({
+          uuid,
+          name: 'Ana Lopez',
+          contact_info: expect.objectContaining({ phone_number: NEW_NUMBER }) as unknown,
+          chats_employees: [],
+        }) as unknown,
+      },
+    });
+  });
+
+  it('gives an employee who already exists back unchanged', async () => {
+    const { accessToken } = await signInAs(DEMO.phoneNumber);
+    await expect(post('/graphql', signUpRequest('Someone Else'), accessToken)).resolves.toEqual({
+      data: { signUp: { uuid: DEMO.employeeUUID } },
+    });
+  });
+
+  it('gives the error a test queued for it', async () => {
+    await signUp({ username: NEW_NUMBER, password: 'f'.repeat(40) });
+    const { accessToken } = await signInAs(NEW_NUMBER);
+    await control(server.url, 'fail', {
+      operation: 'SignUpScreen_SignUp',
+      kind: 'error',
+      message: 'Service unavailable',
+    });
+    await expect(post('/graphql', signUpRequest('Ana'), accessToken)).resolves.toMatchObject({
+      errors: [{ message: 'Service unavailable' }],
+    });
+  });
+});
