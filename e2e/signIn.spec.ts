@@ -1,0 +1,256 @@
+import type { Page } from '@playwright/test';
+
+import { DEMO } from '../devserver/store/seeds';
+import { expect, test } from './fixtures';
+
+type LoggedRequest = {
+  path: string;
+  operations: string[];
+  headers: Record<string, string | undefined>;
+  body: unknown;
+};
+
+type DevServer = { control: (action: string, body?: unknown) => Promise<unknown> };
+
+const DEMO_NATIONAL_DIGITS = '2025550101';
+const NEW_NATIONAL_DIGITS = '2025550177';
+const CODE = '123456';
+
+async function requestsOf(devServer: DevServer, operation: string): Promise<LoggedRequest[]> {
+  const { requests } = (await devServer.control('log')) as { requests: LoggedRequest[] };
+  return requests.filter((request) => request.operations.includes(operation));
+}
+
+/** The ID token the cloud library keeps for the signed-in user in the page's storage. */
+async function storedIdToken(page: Page): Promise<string | undefined> {
+  return page.evaluate(() => {
+    const key = Object.keys(localStorage).find((name) => name.endsWith('.idToken'));
+    return key === undefined ? undefined : (localStorage.getItem(key) ?? undefined);
+  });
+}
+
+const continueButton = (page: Page) => page.getByRole('button', { name: 'Continue' });
+
+async function enterPhoneNumber(page: Page, digits: string): Promise<void> {
+  await page.getByTestId('phone-number-input').fill(digits);
+  await continueButton(page).click();
+  await expect(page.getByTestId('code-input')).toBeVisible();
+}
+
+async function enterCode(page: Page, code: string): Promise<void> {
+  await page.getByTestId('code-input').fill(code);
+  await page.getByTestId('sign-in-code-submit-button').click();
+}
+
+const BUILDS = [
+  {
+    build: 'multi-supplier build',
+    openSignIn: async (page: Page) => {
+      await page.goto('/');
+      await page.getByRole('button', { name: 'Log in' }).click();
+      await expect(page.getByText('Welcome back')).toBeVisible();
+    },
+  },
+  {
+    build: 'partner build',
+    openSignIn: async (page: Page, partnerUrl: string) => {
+      await page.goto(partnerUrl);
+      await expect(page.getByText('Log in')).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Join us' })).toBeHidden();
+    },
+  },
+];
+
+for (const { build, openSignIn } of BUILDS) {
+  test.describe(`sign-in in the ${build}`, () => {
+    test('a wrong code is refused and cleared; the right one opens the signed-in app', async ({
+      page,
+      devServer,
+    }) => {
+      await openSignIn(page, devServer.partnerUrl);
+      await enterPhoneNumber(page, DEMO_NATIONAL_DIGITS);
+      await expect(
+        page.getByText('You will receive an SMS or phone call to (202) 555-0101'),
+      ).toBeVisible();
+
+      await enterCode(page, '000000');
+      await expect(page.getByText('Invalid verification code')).toBeVisible();
+      await expect(page.getByTestId('code-input')).toHaveValue('');
+
+      await enterCode(page, CODE);
+      await expect(page.getByTestId('placeholder-AppModalBase')).toBeVisible();
+      const idToken = await storedIdToken(page);
+      expect(idToken).toBeTruthy();
+      const userQueries = await requestsOf(devServer, 'UserContext_Employee');
+      expect(userQueries.length).toBeGreaterThan(0);
+      expect(userQueries.map((request) => request.headers.authorization)).toContain(
+        `Bearer ${String(idToken)}`,
+      );
+    });
+  });
+}
+
+test.describe('sign-in', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Log in' }).click();
+  });
+
+  test('a number that is not valid for its country never reaches the user pool', async ({
+    page,
+    devServer,
+  }) => {
+    const field = page.getByTestId('phone-number-input');
+    await field.fill('20255');
+    await expect(continueButton(page)).toBeDisabled();
+    await field.press('Enter');
+    await expect(page.getByText('Invalid phone number')).toHaveCount(2);
+    expect(await requestsOf(devServer, 'InitiateAuth')).toEqual([]);
+
+    await field.fill(DEMO_NATIONAL_DIGITS);
+    await expect(continueButton(page)).toBeEnabled();
+  });
+
+  test('a rate-limited sign-in says so and lets the user try again', async ({
+    page,
+    devServer,
+  }) => {
+    await devServer.control('fail', {
+      operation: 'InitiateAuth',
+      kind: 'error',
+      code: 'UserLambdaValidationException',
+      message: 'PreAuthentication failed with error HTTP 429.',
+    });
+    await page.getByTestId('phone-number-input').fill(DEMO_NATIONAL_DIGITS);
+    await continueButton(page).click();
+    await expect(
+      page.getByText('Maximum sign in attempts reached. Please try again in 10 minutes.'),
+    ).toBeVisible();
+
+    await continueButton(page).click();
+    await expect(page.getByTestId('code-input')).toBeVisible();
+  });
+
+  test('a number without a user is refused', async ({ page }) => {
+    await page.getByTestId('phone-number-input').fill('2025550199');
+    await continueButton(page).click();
+    await expect(page.getByText('Invalid user')).toBeVisible();
+    await expect(continueButton(page)).toBeEnabled();
+  });
+
+  test.describe('a new code', () => {
+    test('comes by the chosen method, and the code sent last still signs in', async ({
+      page,
+      devServer,
+    }) => {
+      await enterPhoneNumber(page, DEMO_NATIONAL_DIGITS);
+      await page.getByRole('button', { name: 'Resend code' }).click();
+      await page.getByRole('button', { name: 'Call (202) 555-0101' }).click();
+
+      await expect(page.getByRole('button', { name: 'Resent' })).toBeDisabled();
+      const resends = (await requestsOf(devServer, 'RespondToAuthChallenge')).map(
+        (request) => request.body,
+      );
+      expect(resends).toEqual([
+        expect.objectContaining({
+          ChallengeResponses: expect.objectContaining({ ANSWER: '******' }),
+          ClientMetadata: { verificationMethod: 'CALL' },
+        }),
+      ]);
+      await expect(devServer.control('deliveries')).resolves.toEqual({
+        deliveries: [
+          { username: DEMO.phoneNumber, method: 'SMS' },
+          { username: DEMO.phoneNumber, method: 'CALL' },
+        ],
+      });
+
+      await enterCode(page, CODE);
+      await expect(page.getByTestId('placeholder-AppModalBase')).toBeVisible();
+    });
+
+    test('refused for too many attempts says so and can be asked for again', async ({
+      page,
+      devServer,
+    }) => {
+      await enterPhoneNumber(page, DEMO_NATIONAL_DIGITS);
+      await devServer.control('fail', {
+        operation: 'RespondToAuthChallenge',
+        kind: 'error',
+        code: 'UserLambdaValidationException',
+        message: 'DefineAuthChallenge failed with error HTTP 429.',
+      });
+      await page.getByRole('button', { name: 'Resend code' }).click();
+      await page.getByRole('button', { name: 'Text (202) 555-0101' }).click();
+
+      await expect(
+        page.getByText('Maximum resend attempts reached. Please try again in 10 minutes.'),
+      ).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Resend code' })).toBeEnabled();
+    });
+  });
+});
+
+test.describe('sign-up', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Join us' }).click();
+    await expect(page.getByText('Get Started')).toBeVisible();
+  });
+
+  test('a new number signs up, signs in with its code and starts onboarding', async ({
+    page,
+    devServer,
+  }) => {
+    await page.getByTestId('name-input').fill('Ana Lopez');
+    await enterPhoneNumber(page, NEW_NATIONAL_DIGITS);
+    await enterCode(page, CODE);
+
+    await expect(page.getByTestId('placeholder-AddRestaurant')).toBeVisible();
+    const [signUp] = await requestsOf(devServer, 'SignUpScreen_SignUp');
+    expect(signUp?.path).toBe('/graphql');
+    expect(signUp?.body).toMatchObject({
+      variables: { employee: { contactInfo: { phoneNumber: '+12025550177' }, name: 'Ana Lopez' } },
+    });
+  });
+
+  test('a number that already has a user goes on to its code', async ({ page }) => {
+    await page.getByTestId('name-input').fill('Dana Reyes');
+    await enterPhoneNumber(page, DEMO_NATIONAL_DIGITS);
+    await enterCode(page, CODE);
+    await expect(page.getByTestId('placeholder-AppModalBase')).toBeVisible();
+  });
+
+  test('a failed employee sign-up after a good code is tried again without a new code', async ({
+    page,
+    devServer,
+  }) => {
+    await devServer.control('fail', {
+      operation: 'SignUpScreen_SignUp',
+      kind: 'error',
+      message: 'Service unavailable',
+    });
+    await page.getByTestId('name-input').fill('Ana Lopez');
+    await enterPhoneNumber(page, NEW_NATIONAL_DIGITS);
+    await enterCode(page, CODE);
+    await expect(page.getByText('Something went wrong. Please try again.')).toBeVisible();
+
+    await page.getByTestId('sign-in-code-submit-button').click();
+    await expect(page.getByTestId('placeholder-AddRestaurant')).toBeVisible();
+  });
+
+  test('a missing name stops the sign-up before the user pool', async ({ page, devServer }) => {
+    await page.getByTestId('phone-number-input').fill(NEW_NATIONAL_DIGITS);
+    await continueButton(page).click();
+    await expect(
+      page.getByText('Please fill out all required fields and try again.'),
+    ).toBeVisible();
+    expect(await requestsOf(devServer, 'SignUp')).toEqual([]);
+  });
+
+  test('the terms open in a new browser window', async ({ page, context, devServer }) => {
+    const opened = context.waitForEvent('page');
+    await page.getByRole('link', { name: 'Terms' }).click();
+    const terms = await opened;
+    expect(terms.url()).toBe(`${devServer.url}/terms`);
+  });
+});
