@@ -33,6 +33,9 @@ jest.mock('@/navigation/versionGating/OTAUpgradeScreen', () => ({
   OTAUpgradeScreen: () => <MockView testID="ota-upgrade" />,
 }));
 jest.mock('@/auth/AuthStack', () => ({ AuthStack: MockAuthStack }));
+jest.mock('@/navigation/AppStack', () => ({
+  AppStack: () => <MockView testID="app-stack" />,
+}));
 
 function MockView({ testID }: { testID: string }): ReactElement {
   return <View testID={testID} />;
@@ -84,7 +87,7 @@ describe('ContainerStack', () => {
     expect(screen.getByTestId('container-loading')).toBeOnTheScreen();
     setStatus(AuthStatus.Authenticated);
     expect(screen.queryByTestId('container-loading')).not.toBeOnTheScreen();
-    expect(screen.getByTestId('placeholder-AppModalBase')).toBeOnTheScreen();
+    expect(screen.getByTestId('app-stack')).toBeOnTheScreen();
   });
 
   it.each([
@@ -98,7 +101,7 @@ describe('ContainerStack', () => {
     expect(screen.getByTestId(testID)).toBeOnTheScreen();
     setStatus(AuthStatus.Authenticated);
     expect(screen.getByTestId(testID)).toBeOnTheScreen();
-    expect(screen.queryByTestId('placeholder-AppModalBase')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('app-stack')).not.toBeOnTheScreen();
   });
 
   it('keeps a modal screen open while the base under it changes', () => {

@@ -1,18 +1,45 @@
-import { useRoute } from '@react-navigation/native';
+import { type ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { pageTitle } from '@/config/partnerSupplier';
+import { Button } from '@/ui/Button';
 import { PageContainer } from '@/ui/pageFrame/PageContainer';
+import { SCREEN_PADDING } from '@/ui/theme/theme';
+
+export type PlaceholderScreenProps = {
+  /** Routes of the same stack that this screen opens, as the finished screen will. */
+  links?: readonly string[];
+};
 
 /** Holds a route's place in the tree until its screen is built. */
-export function PlaceholderScreen(): ReactElement {
+export function PlaceholderScreen({ links = [] }: PlaceholderScreenProps): ReactElement {
   const route = useRoute();
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   return (
     <View testID={`placeholder-${route.name}`} style={styles.screen}>
-      <PageContainer navigationHeaderProps={{ title: pageTitle }} />
+      <PageContainer navigationHeaderProps={{ title: pageTitle }}>
+        <View style={styles.links}>
+          {links.map((link) => (
+            <Button
+              key={link}
+              type="tertiary"
+              testID={`placeholder-open-${link}`}
+              onPress={() => {
+                navigation.push(link);
+              }}
+            >
+              {link}
+            </Button>
+          ))}
+        </View>
+      </PageContainer>
     </View>
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1 } });
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  links: { padding: SCREEN_PADDING, gap: 8, alignItems: 'flex-start' },
+});

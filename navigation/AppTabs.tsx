@@ -1,0 +1,104 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { type ReactElement, useCallback, useMemo, useState } from 'react';
+import { Platform } from 'react-native';
+
+import { partnerSupplier } from '@/config/partnerSupplier';
+import { APP_ROUTES } from '@/types/routes';
+import { useKeyboardVisibility } from '@/ui/interactionHelpers';
+import { useLayoutContext } from '@/ui/LayoutContext';
+import { ChatsContextProvider } from '@/user/ChatsContext';
+
+import { PartnerSupplierChatStack } from './PartnerSupplierChatStack';
+import {
+  ChatsStack,
+  OrdersStack,
+  PartnerSupplierCatalogStack,
+  PartnerSupplierOrderGuideStack,
+  RestaurantStack,
+  SuppliersStack,
+} from './placeholderStacks';
+import { createStatePropagatingStack } from './StatePropagatingStack';
+import { NotificationBadgeCountContainer } from './tabBar/NotificationBadgeCountContainer';
+import { getTabScreenOptions, renderTabBar } from './tabBar/tabScreenOptions';
+import { useTabMemory } from './tabMemory';
+
+const TabStack = createBottomTabNavigator();
+const PartnerTabStack = createStatePropagatingStack();
+
+/** Wide layouts show the side drawer instead of the bar; on Android the keyboard hides it. */
+export function isTabBarHidden(
+  isSmallLayout: boolean,
+  isKeyboardVisible: boolean,
+  os: typeof Platform.OS,
+): boolean {
+  return !isSmallLayout || (os === 'android' && isKeyboardVisible);
+}
+
+/** The tab options, and the tab to open on: the one in view before the tabs were rebuilt. */
+function useTabSet() {
+  const { isSmallLayout } = useLayoutContext();
+  const isKeyboardVisible = useKeyboardVisibility();
+  const isBarHidden = isTabBarHidden(isSmallLayout, isKeyboardVisible, Platform.OS);
+  // Every tab is mounted at once, so that navigation can reach a tab not yet shown.
+  const screenOptions = useMemo(() => {
+    const tabOptions = getTabScreenOptions(isBarHidden);
+    return (props: Parameters<typeof tabOptions>[0]) => ({ ...tabOptions(props), lazy: false });
+  }, [isBarHidden]);
+  const tabMemory = useTabMemory();
+  const [initialRouteName] = useState(() => tabMemory.recall());
+  const screenListeners = useCallback(
+    ({ route }: { route: RouteProp<ParamListBase> }) => ({
+      focus: () => {
+        tabMemory.remember(route.name);
+      },
+    }),
+    [tabMemory],
+  );
+  return { screenOptions, initialRouteName, screenListeners };
+}
+
+function MultiSupplierTabs(): ReactElement {
+  const tabSet = useTabSet();
+  return (
+    <TabStack.Navigator {...tabSet} tabBar={renderTabBar}>
+      <TabStack.Screen name={APP_ROUTES.Suppliers} component={SuppliersStack} />
+      <TabStack.Screen name={APP_ROUTES.Orders} component={OrdersStack} />
+      <TabStack.Screen name={APP_ROUTES.Chats} component={ChatsStack} />
+      <TabStack.Screen name={APP_ROUTES.Restaurant} component={RestaurantStack} />
+    </TabStack.Navigator>
+  );
+}
+
+function PartnerSupplierTabs(): ReactElement {
+  const tabSet = useTabSet();
+  return (
+    <PartnerTabStack.Navigator {...tabSet} tabBar={renderTabBar}>
+      <PartnerTabStack.Screen
+        name={APP_ROUTES.PartnerSupplierOrderGuide}
+        component={PartnerSupplierOrderGuideStack}
+      />
+      <PartnerTabStack.Screen
+        name={APP_ROUTES.PartnerSupplierCatalog}
+        component={PartnerSupplierCatalogStack}
+      />
+      <PartnerTabStack.Screen name={APP_ROUTES.Orders} component={OrdersStack} />
+      <PartnerTabStack.Screen
+        name={APP_ROUTES.PartnerSupplierChat}
+        component={PartnerSupplierChatStack}
+      />
+      <PartnerTabStack.Screen name={APP_ROUTES.Restaurant} component={RestaurantStack} />
+    </PartnerTabStack.Navigator>
+  );
+}
+
+/** The tabs of the build, with the chats and the app-icon badge. */
+export function AppTabs(): ReactElement {
+  return (
+    <ChatsContextProvider>
+      <NotificationBadgeCountContainer>
+        {partnerSupplier ? <PartnerSupplierTabs /> : <MultiSupplierTabs />}
+      </NotificationBadgeCountContainer>
+    </ChatsContextProvider>
+  );
+}

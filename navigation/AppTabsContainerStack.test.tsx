@@ -1,0 +1,89 @@
+import {
+  NavigationContainer,
+  type NavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import type React from 'react';
+import { createRef, type ReactElement } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { createExternalValue } from '@/jest/externalValue';
+import { LayoutContextProvider } from '@/ui/LayoutContext';
+
+import { AppTabsContainerStack } from './AppTabsContainerStack';
+
+const mockSelectedRestaurant = createExternalValue('r-1');
+const mockFeatureGateStarts = jest.fn();
+
+jest.mock('@/user/UserContext', () => ({
+  useUserContext: () => ({ selectedRestaurantUUID: mockSelectedRestaurant.use() }),
+}));
+jest.mock('@/user/FeatureGateUserProvider', () => ({
+  FeatureGateUserProvider: ({ children }: { children: ReactElement }) => {
+    const { useEffect } = jest.requireActual<typeof React>('react');
+    useEffect(mockFeatureGateStarts, []);
+    return children;
+  },
+}));
+jest.mock('@/user/ChatsContext', () => ({
+  ChatsContextProvider: ({ children }: { children: ReactElement }) => children,
+  useChatsContext: () => ({
+    chats: [],
+    chatUnreadCountMap: new Map(),
+    hasUnreadChats: false,
+  }),
+}));
+jest.mock('./notifications/useNotificationListener', () => ({
+  useNotificationListener: jest.fn(),
+}));
+jest.mock('./notifications/useNotificationPermissionOffer', () => ({
+  useNotificationPermissionOffer: jest.fn(),
+}));
+
+function renderSignedIn() {
+  const navigation = createRef<NavigationContainerRef<ParamListBase>>();
+  render(
+    <SafeAreaProvider>
+      <LayoutContextProvider>
+        {/* eslint-disable-next-line @typescript-eslint/no-deprecated -- as the app's container */}
+        <NavigationContainer ref={navigation} navigationInChildEnabled>
+          <AppTabsContainerStack />
+        </NavigationContainer>
+      </LayoutContextProvider>
+    </SafeAreaProvider>,
+  );
+  return navigation;
+}
+
+function currentRouteName(navigation: ReturnType<typeof renderSignedIn>): string | undefined {
+  return navigation.current?.getCurrentRoute()?.name;
+}
+
+describe('AppTabsContainerStack', () => {
+  it('opens on the first tab with every tab mounted', () => {
+    const navigation = renderSignedIn();
+    expect(currentRouteName(navigation)).toBe('SupplierList');
+    for (const firstScreen of ['Orders', 'Chats', 'RestaurantEmployees']) {
+      expect(
+        screen.getByTestId(`placeholder-${firstScreen}`, { includeHiddenElements: true }),
+      ).toBeTruthy();
+    }
+  });
+
+  it('rebuilds the restaurant screens for another restaurant and keeps the tab in view', () => {
+    const navigation = renderSignedIn();
+    act(() => {
+      navigation.current?.navigate('AppOrders');
+    });
+    expect(currentRouteName(navigation)).toBe('Orders');
+    const startsBefore = mockFeatureGateStarts.mock.calls.length;
+
+    act(() => {
+      mockSelectedRestaurant.set('r-2');
+    });
+
+    expect(mockFeatureGateStarts).toHaveBeenCalledTimes(startsBefore + 1);
+    expect(currentRouteName(navigation)).toBe('Orders');
+  });
+});

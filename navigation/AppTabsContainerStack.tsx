@@ -1,0 +1,49 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { type ReactElement, useState } from 'react';
+
+import { PromotionsContextProvider } from '@/ordering/PromotionsContext';
+import { APP_CONTAINER_ROUTES } from '@/types/routes';
+import { FeatureGateUserProvider } from '@/user/FeatureGateUserProvider';
+import { useUserContext } from '@/user/UserContext';
+
+import { AppTabs } from './AppTabs';
+import { useNotificationListener } from './notifications/useNotificationListener';
+import { useNotificationPermissionOffer } from './notifications/useNotificationPermissionOffer';
+import { OrderDetailScreen } from './placeholderScreens';
+import { NewOrderStack } from './placeholderStacks';
+import { useDefaultStackScreenOptions } from './screenOptions';
+import { TabMemory, TabMemoryContext } from './tabMemory';
+
+const Stack = createNativeStackNavigator();
+
+/** Everything that belongs to the selected restaurant, built afresh for each restaurant. */
+function RestaurantScreens(): ReactElement {
+  const screenOptions = useDefaultStackScreenOptions();
+  return (
+    <FeatureGateUserProvider>
+      <PromotionsContextProvider>
+        <Stack.Navigator screenOptions={screenOptions}>
+          <Stack.Screen name={APP_CONTAINER_ROUTES.Base} component={AppTabs} />
+          <Stack.Screen name={APP_CONTAINER_ROUTES.NewOrder} component={NewOrderStack} />
+          <Stack.Screen name={APP_CONTAINER_ROUTES.OrderDetail} component={OrderDetailScreen} />
+        </Stack.Navigator>
+      </PromotionsContextProvider>
+    </FeatureGateUserProvider>
+  );
+}
+
+/**
+ * The signed-in container: routes tapped notifications, offers notification permission after a
+ * sign-in, and keys the restaurant's screens by the selected restaurant.
+ */
+export function AppTabsContainerStack(): ReactElement {
+  useNotificationListener();
+  useNotificationPermissionOffer();
+  const { selectedRestaurantUUID } = useUserContext();
+  const [tabMemory] = useState(() => new TabMemory());
+  return (
+    <TabMemoryContext.Provider value={tabMemory}>
+      <RestaurantScreens key={selectedRestaurantUUID} />
+    </TabMemoryContext.Provider>
+  );
+}

@@ -1,0 +1,35 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ReactElement } from 'react';
+
+import { partnerSupplier } from '@/config/partnerSupplier';
+import { PARTNER_SUPPLIER_CHAT_ROUTES } from '@/types/routes';
+import { useChatsContext } from '@/user/ChatsContext';
+
+import { ChatDetailsScreen } from './placeholderScreens';
+import { useDefaultStackScreenOptions } from './screenOptions';
+
+export type PartnerSupplierChatStackParams = {
+  [PARTNER_SUPPLIER_CHAT_ROUTES.Base]: { chatUUID: string; supplierName?: string };
+};
+
+const Stack = createNativeStackNavigator<PartnerSupplierChatStackParams>();
+
+/**
+ * The partner's conversation with the selected restaurant: its newest chat, afresh whenever
+ * another chat becomes the newest; nothing until the restaurant has one.
+ */
+export function PartnerSupplierChatStack(): ReactElement | null {
+  const { chats } = useChatsContext();
+  const screenOptions = useDefaultStackScreenOptions();
+  const [chat] = chats;
+  if (!chat) return null;
+  return (
+    <Stack.Navigator key={chat.uuid} screenOptions={screenOptions}>
+      <Stack.Screen
+        name={PARTNER_SUPPLIER_CHAT_ROUTES.Base}
+        component={ChatDetailsScreen}
+        initialParams={{ chatUUID: chat.uuid, supplierName: partnerSupplier?.fullName }}
+      />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,93 @@
+import {
+  type BottomTabNavigationEventMap,
+  type BottomTabNavigationOptions,
+  type BottomTabTypeBag,
+  BottomTabView,
+} from '@react-navigation/bottom-tabs';
+import {
+  createNavigatorFactory,
+  type DefaultNavigatorOptions,
+  type ParamListBase,
+  type TabActionHelpers,
+  type TabNavigationState,
+  TabRouter,
+  type TabRouterOptions,
+  type TypedNavigator,
+  useNavigationBuilder,
+} from '@react-navigation/native';
+import { type ComponentProps, type ReactElement, useEffect } from 'react';
+
+type BottomTabViewProps = ComponentProps<typeof BottomTabView>;
+
+export type StatePropagatingStackProps = DefaultNavigatorOptions<
+  ParamListBase,
+  string | undefined,
+  TabNavigationState<ParamListBase>,
+  BottomTabNavigationOptions,
+  BottomTabNavigationEventMap,
+  unknown
+> &
+  TabRouterOptions &
+  Pick<BottomTabViewProps, 'tabBar'> & {
+    /** Hears the whole tab state after every change. */
+    onTabStateChange?: (state: TabNavigationState<ParamListBase>) => void;
+  };
+
+/**
+ * The tab navigator of partner-supplier builds: the library's tab router and bottom-tab view,
+ * telling its owner the tab state after every change (the side drawer lists the tabs from it).
+ */
+function StatePropagatingNavigator({
+  id,
+  initialRouteName,
+  backBehavior,
+  children,
+  layout,
+  screenListeners,
+  screenOptions,
+  screenLayout,
+  UNSTABLE_router,
+  tabBar,
+  onTabStateChange,
+}: StatePropagatingStackProps): ReactElement {
+  const { state, descriptors, navigation, render } = useNavigationBuilder<
+    TabNavigationState<ParamListBase>,
+    TabRouterOptions,
+    TabActionHelpers<ParamListBase>,
+    BottomTabNavigationOptions,
+    BottomTabNavigationEventMap
+  >(TabRouter, {
+    id,
+    initialRouteName,
+    backBehavior,
+    children,
+    layout,
+    screenListeners,
+    screenOptions,
+    screenLayout,
+    UNSTABLE_router,
+  });
+
+  useEffect(() => {
+    onTabStateChange?.(state);
+  }, [onTabStateChange, state]);
+
+  return render(
+    <BottomTabView
+      state={state}
+      navigation={navigation}
+      descriptors={descriptors}
+      tabBar={tabBar}
+    />,
+  );
+}
+
+type StatePropagatingTypeBag = Omit<BottomTabTypeBag, 'Navigator'> & {
+  Navigator: typeof StatePropagatingNavigator;
+};
+
+export function createStatePropagatingStack(): TypedNavigator<StatePropagatingTypeBag> {
+  return createNavigatorFactory(
+    StatePropagatingNavigator,
+  )() as TypedNavigator<StatePropagatingTypeBag>;
+}
