@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { DEMO } from '../devserver/store/seeds';
 import { expect, test } from './fixtures';
+import { expectSignedIn } from './signInSteps';
 
 type LoggedRequest = {
   path: string;
@@ -78,7 +79,7 @@ for (const { build, openSignIn } of BUILDS) {
       await expect(page.getByTestId('code-input')).toHaveValue('');
 
       await enterCode(page, CODE);
-      await expect(page.getByTestId('placeholder-AppModalBase')).toBeVisible();
+      await expectSignedIn(page);
       const idToken = await storedIdToken(page);
       expect(idToken).toBeTruthy();
       const userQueries = await requestsOf(devServer, 'UserContext_Employee');
@@ -165,7 +166,7 @@ test.describe('sign-in', () => {
       });
 
       await enterCode(page, CODE);
-      await expect(page.getByTestId('placeholder-AppModalBase')).toBeVisible();
+      await expectSignedIn(page);
     });
 
     test('refused for too many attempts says so and can be asked for again', async ({
@@ -217,7 +218,7 @@ test.describe('sign-up', () => {
     await page.getByTestId('name-input').fill('Dana Reyes');
     await enterPhoneNumber(page, DEMO_NATIONAL_DIGITS);
     await enterCode(page, CODE);
-    await expect(page.getByTestId('placeholder-AppModalBase')).toBeVisible();
+    await expectSignedIn(page);
   });
 
   test('a failed employee sign-up after a good code is tried again without a new code', async ({

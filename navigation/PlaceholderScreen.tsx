@@ -1,4 +1,9 @@
-import { type ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
+import {
+  type ParamListBase,
+  useNavigation,
+  useNavigationState,
+  useRoute,
+} from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -17,9 +22,18 @@ export type PlaceholderScreenProps = {
 export function PlaceholderScreen({ links = [] }: PlaceholderScreenProps): ReactElement {
   const route = useRoute();
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const isPushed = useNavigationState((state) => state.index > 0);
   return (
     <View testID={`placeholder-${route.name}`} style={styles.screen}>
-      <PageContainer navigationHeaderProps={{ title: pageTitle }}>
+      <PageContainer
+        navigationHeaderProps={{
+          title: pageTitle,
+          showBackButton: isPushed,
+          onBackPress: () => {
+            navigation.goBack();
+          },
+        }}
+      >
         <View style={styles.links}>
           {links.map((link) => (
             <Button

@@ -1,0 +1,93 @@
+import type { Page } from '@playwright/test';
+
+import { DEMO } from '../devserver/store/seeds';
+import { expect, test } from './fixtures';
+import { signInAsDemo } from './signInSteps';
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+const BUILDS = [
+  {
+    build: 'multi-supplier build',
+    isPartnerBuild: false,
+    labels: ['Suppliers', 'Orders', 'Chats', 'Employees'],
+    chatTab: 'Chats',
+    firstScreen: 'SupplierList',
+    pushed: 'SupplierProfile',
+  },
+  {
+    build: 'partner build',
+    isPartnerBuild: true,
+    labels: ['Order guide', 'Catalog', 'Orders', 'Chat', 'Employees'],
+    chatTab: 'Chat',
+    firstScreen: 'PartnerSupplierOrderGuideBase',
+    pushed: 'PartnerSupplierOrderGuideSearch',
+  },
+];
+
+const tabButton = (page: Page, label: string) => page.getByRole('tab', { name: label });
+
+/** Records the chats as read up to now, as the signed-in employee, straight with the service. */
+async function markChatsViewed(page: Page, serverUrl: string, chatUUIDs: readonly string[]) {
+  const idToken = await page.evaluate(() => {
+    const key = Object.keys(localStorage).find((name) => name.endsWith('.idToken'));
+    return key === undefined ? null : localStorage.getItem(key);
+  });
+  if (!idToken) throw new Error('no ID token in the page');
+  const viewedAt = new Date().toISOString();
+  for (const chatUUID of chatUUIDs) {
+    const response = await page.request.post(`${serverUrl}/v1/graphql`, {
+      headers: { authorization: `Bearer ${idToken}` },
+      data: {
+        query: `mutation ($chat: uuid!, $at: String!) {
+          viewMessage(chat_id: $chat, last_viewed_message_timestamp: $at) { success }
+        }`,
+        variables: { chat: chatUUID, at: viewedAt },
+      },
+    });
+    expect(response.ok()).toBe(true);
+  }
+}
+
+for (const build of BUILDS) {
+  test.describe(`tabs of the ${build.build}`, () => {
+    test.beforeEach(async ({ page, devServer }) => {
+      await signInAsDemo(
+        page,
+        build.isPartnerBuild ? devServer.partnerUrl : devServer.url,
+        build.isPartnerBuild,
+      );
+    });
+
+    test('shows every tab with its label, and hides the bar while a screen is pushed', async ({
+      page,
+    }) => {
+      for (const label of build.labels) await expect(tabButton(page, label)).toBeVisible();
+
+      await page.getByTestId(`placeholder-open-${build.pushed}`).click();
+      await expect(page.getByTestId(`placeholder-${build.pushed}`)).toBeVisible();
+      await expect(tabButton(page, 'Orders')).toBeHidden();
+
+      await page.getByTestId(`placeholder-${build.pushed}`).getByTestId('back-icon').click();
+      await expect(page.getByTestId(`placeholder-${build.firstScreen}`)).toBeVisible();
+      await expect(tabButton(page, 'Orders')).toBeVisible();
+    });
+
+    test('marks the chat tab when the supplier writes to the selected restaurant', async ({
+      page,
+      devServer,
+    }) => {
+      // Everything so far has been read; the app starts again with nothing unread.
+      await markChatsViewed(page, devServer.url, Object.values(DEMO.chats));
+      await page.reload();
+      const dot = tabButton(page, build.chatTab).locator('circle[r="6"]');
+      await expect(tabButton(page, build.chatTab)).toBeVisible();
+      await expect(dot).toHaveCount(0);
+      await devServer.control('message', {
+        chatUUID: DEMO.chats.bistroFreshFarms,
+        text: 'Your order is on its way',
+      });
+      await expect(dot).not.toHaveCount(0);
+    });
+  });
+}
