@@ -207,6 +207,25 @@ describe('the GraphQL service', () => {
     });
   });
 
+  it.each([
+    [
+      "an order of one of the employee's chats",
+      'a3300000-0008-4091-9ca3-000000000001',
+      'DELIVERED',
+    ],
+    ['an order that does not exist', 'a3300000-0008-4091-9ca3-00000000ffff', null],
+  ])('reads %s by its key', async (_name, orderUUID, status) => {
+    const token = await signInDemo();
+    const answer = (await postGraphQL(
+      {
+        query: 'query ($uuid: uuid!) { orders_by_pk(uuid: $uuid) { uuid status } }',
+        variables: { uuid: orderUUID },
+      },
+      token,
+    )) as { data: { orders_by_pk: { status: string } | null } };
+    expect(answer.data.orders_by_pk?.status ?? null).toBe(status);
+  });
+
   it('serves the relay endpoint and refuses AppSync calls without an access token', async () => {
     const token = await signInDemo();
     const relay = await fetch(`${server.url}/v1beta1/relay`, {

@@ -157,6 +157,11 @@ export function brindletResolvers(): Record<string, Record<string, unknown>> {
         unreadCounts(context),
       whitelabel_config: (_root: unknown, args: ListArguments, { store }: GraphQLContext) =>
         selectRows(store, 'whitelabel_config', store.rows('whitelabel_config'), args),
+      orders_by_pk: (_root: unknown, { uuid }: { uuid: string }, context: GraphQLContext) => {
+        const order = context.store.byPk('orders', uuid);
+        const chatUUIDs = new Set(chatsOf(context).map((chat) => chat.uuid));
+        return order && chatUUIDs.has(order.chat_uuid) ? order : null;
+      },
       employees_by_pk: (_root: unknown, { uuid }: { uuid: string }, context: GraphQLContext) =>
         // An employee reads their own record.
         uuid === viewerOf(context).employeeUUID
