@@ -1,16 +1,15 @@
 /**
  * @jest-environment ./jest/nodeFetchEnvironment.js
  */
-import { Amplify } from 'aws-amplify';
-import { confirmSignIn, fetchAuthSession, signIn, signOut, signUp } from 'aws-amplify/auth';
+import { confirmSignIn, fetchAuthSession, signIn, signUp } from 'aws-amplify/auth';
 import { print } from 'graphql';
 
 import { SIGN_UP_MUTATION } from '@/auth/signUp/useSignUpEmployee';
 import { getUserContextVariables, USER_QUERY } from '@/user/userQuery';
 
-import { USER_POOL_CLIENT_ID } from './settings';
 import { DEMO } from './store/seeds';
-import { control, type DevServerProcess, startDevServerProcess } from './testing/devServerProcess';
+import { control } from './testing/devServerProcess';
+import { startUserPoolSuite } from './testing/userPoolSuite';
 
 declare const __nodeFetch: typeof fetch;
 globalThis.fetch = __nodeFetch;
@@ -19,27 +18,7 @@ jest.setTimeout(60_000);
 
 const NEW_NUMBER = '+12025550188';
 
-let server: DevServerProcess;
-
-beforeAll(async () => {
-  server = await startDevServerProcess();
-  Amplify.configure({
-    Auth: {
-      Cognito: {
-        userPoolId: 'us-east-1_local',
-        userPoolClientId: USER_POOL_CLIENT_ID,
-        userPoolEndpoint: server.url,
-      },
-    },
-  });
-});
-
-afterAll(() => server.stop());
-
-beforeEach(async () => {
-  await signOut().catch(() => undefined);
-  await control(server.url, 'reset', {});
-});
+const suite = startUserPoolSuite();
 
 async function signInAs(username: string): Promise<{ idToken: string; accessToken: string }> {
   await signIn({ username, options: { authFlowType: 'CUSTOM_WITHOUT_SRP' } });
@@ -52,7 +31,7 @@ async function signInAs(username: string): Promise<{ idToken: string; accessToke
 }
 
 async function post(path: string, body: unknown, authorization: string): Promise<unknown> {
-  const response = await fetch(`${server.url}${path}`, {
+  const response = await fetch(`${suite.server.url}${path}`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', authorization },
     body: JSON.stringify(body),
@@ -103,7 +82,7 @@ describe('the AppSync sign-up of an employee', () => {
   it('gives the error a test queued for it', async () => {
     await signUp({ username: NEW_NUMBER, password: 'f'.repeat(40) });
     const { accessToken } = await signInAs(NEW_NUMBER);
-    await control(server.url, 'fail', {
+    await control(suite.server.url, 'fail', {
       operation: 'SignUpScreen_SignUp',
       kind: 'error',
       message: 'Service unavailable',

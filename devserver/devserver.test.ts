@@ -3,13 +3,11 @@
  */
 import { createHash } from 'node:crypto';
 
-import { Amplify } from 'aws-amplify';
 import {
   confirmSignIn,
   fetchAuthSession,
   getCurrentUser,
   signIn,
-  signOut,
   signUp,
 } from 'aws-amplify/auth';
 import { print } from 'graphql';
@@ -18,9 +16,10 @@ import { GET_APP_URL_QUERY } from '@/navigation/versionGating/useAppDownloadLink
 import { LOGIN_MUTATION } from '@/user/useAuthQueries';
 import { USER_QUERY } from '@/user/userQuery';
 
-import { TOKEN_ISSUER, USER_POOL_CLIENT_ID } from './settings';
+import { TOKEN_ISSUER } from './settings';
 import { DEMO } from './store/seeds';
 import { control, type DevServerProcess, startDevServerProcess } from './testing/devServerProcess';
+import { startUserPoolSuite } from './testing/userPoolSuite';
 
 // The documents exactly as the app sends them.
 const USER_CONTEXT_EMPLOYEE = print(USER_QUERY);
@@ -32,27 +31,7 @@ globalThis.fetch = __nodeFetch;
 
 jest.setTimeout(60_000);
 
-let server: DevServerProcess;
-
-beforeAll(async () => {
-  server = await startDevServerProcess();
-  Amplify.configure({
-    Auth: {
-      Cognito: {
-        userPoolId: 'us-east-1_local',
-        userPoolClientId: USER_POOL_CLIENT_ID,
-        userPoolEndpoint: server.url,
-      },
-    },
-  });
-});
-
-afterAll(() => server.stop());
-
-beforeEach(async () => {
-  await signOut().catch(() => undefined);
-  await control(server.url, 'reset', {});
-});
+const suite = startUserPoolSuite();
 
 const userVariables = {
   chatFilter: { status: { _neq: 'INACTIVE' } },
@@ -66,7 +45,7 @@ type GraphQLAnswer = {
 };
 
 async function postGraphQL(body: unknown, token?: string): Promise<unknown> {
-  const response = await fetch(`${server.url}/v1/graphql`, {
+  const response = await fetch(`${suite.server.url}/v1/graphql`, {
     method: 'POST',
     headers: {
       'content-type': 'application/json',
@@ -121,7 +100,7 @@ describe('sign-in with a one-time code', () => {
       options: { clientMetadata: { verificationMethod: 'CALL' } },
     });
     expect(resent.nextStep.signInStep).toBe('CONFIRM_SIGN_IN_WITH_CUSTOM_CHALLENGE');
-    await expect(control(server.url, 'deliveries')).resolves.toEqual({
+    await expect(control(suite.server.url, 'deliveries')).resolves.toEqual({
       deliveries: [
         { username: DEMO.phoneNumber, method: 'SMS' },
         { username: DEMO.phoneNumber, method: 'CALL' },
@@ -160,7 +139,7 @@ describe('sign-in with a one-time code', () => {
   });
 
   it('gives the error that a test queued for a user-pool call', async () => {
-    await control(server.url, 'fail', {
+    await control(suite.server.url, 'fail', {
       operation: 'InitiateAuth',
       kind: 'error',
       code: 'UserLambdaValidationException',
@@ -228,7 +207,7 @@ describe('the GraphQL service', () => {
 
   it('serves the relay endpoint and refuses AppSync calls without an access token', async () => {
     const token = await signInDemo();
-    const relay = await fetch(`${server.url}/v1beta1/relay`, {
+    const relay = await fetch(`${suite.server.url}/v1beta1/relay`, {
       method: 'POST',
       headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
       body: JSON.stringify([{ query: AUTH_USER_LOGIN }]),
@@ -236,7 +215,7 @@ describe('the GraphQL service', () => {
     await expect(relay.json()).resolves.toMatchObject([{ data: { restaurantEmployeeLogin: {} } }]);
 
     const appSync = (authorization?: string) =>
-      fetch(`${server.url}/graphql`, {
+      fetch(`${suite.server.url}/graphql`, {
         method: 'POST',
         headers: {
           'content-type': 'application/json',
@@ -274,7 +253,7 @@ describe('the GraphQL service', () => {
 
   it('gives a queued GraphQL error to that operation only', async () => {
     const token = await signInDemo();
-    await control(server.url, 'fail', {
+    await control(suite.server.url, 'fail', {
       operation: 'UserContext_Employee',
       kind: 'error',
       message: 'Could not verify JWT: JWTExpired',
@@ -297,7 +276,7 @@ describe('the GraphQL service', () => {
 
   it('drops the connection for a queued network failure', async () => {
     const token = await signInDemo();
-    await control(server.url, 'fail', { operation: 'Auth_UserLogin', kind: 'network' });
+    await control(suite.server.url, 'fail', { operation: 'Auth_UserLogin', kind: 'network' });
     await expect(postGraphQL({ query: AUTH_USER_LOGIN }, token)).rejects.toThrow();
     await expect(postGraphQL({ query: AUTH_USER_LOGIN }, token)).resolves.toHaveProperty('data');
   });
@@ -305,7 +284,7 @@ describe('the GraphQL service', () => {
   it('logs each request with its headers', async () => {
     const token = await signInDemo();
     await postGraphQL({ operationName: 'Auth_UserLogin', query: AUTH_USER_LOGIN }, token);
-    const { requests } = (await control(server.url, 'log')) as {
+    const { requests } = (await control(suite.server.url, 'log')) as {
       requests: { path: string; operations: string[]; headers: Record<string, string> }[];
     };
     expect(requests.map((entry) => entry.operations)).toEqual([
@@ -350,24 +329,24 @@ describe("a partner build's download page", () => {
 
 describe('the minimum-version file', () => {
   const minimumVersionFile = async () => {
-    const response = await fetch(`${server.url}/restaurant-app/minimum-version.txt`);
+    const response = await fetch(`${suite.server.url}/restaurant-app/minimum-version.txt`);
     return response.text();
   };
 
   it('serves the text a test sets until the next reset', async () => {
     const configured = await minimumVersionFile();
 
-    await expect(control(server.url, 'minimum-version', { version: '2.3.0' })).resolves.toEqual({
+    await expect(control(suite.server.url, 'minimum-version', { version: '2.3.0' })).resolves.toEqual({
       version: '2.3.0',
     });
     await expect(minimumVersionFile()).resolves.toBe('2.3.0\n');
 
-    await control(server.url, 'reset', {});
+    await control(suite.server.url, 'reset', {});
     await expect(minimumVersionFile()).resolves.toBe(configured);
   });
 
   it.each([{}, { version: 3 }])('refuses %j', async (body) => {
-    await expect(control(server.url, 'minimum-version', body)).rejects.toThrow(
+    await expect(control(suite.server.url, 'minimum-version', body)).rejects.toThrow(
       'version must be a string',
     );
   });
@@ -434,7 +413,7 @@ describe('the identity pool and the object store', () => {
   type AmzAnswer = { status: number; body: Record<string, unknown> };
 
   const amzJson = async (target: string, body: unknown): Promise<AmzAnswer> => {
-    const response = await fetch(server.url, {
+    const response = await fetch(suite.server.url, {
       method: 'POST',
       headers: { 'content-type': 'application/x-amz-json-1.1', 'x-amz-target': target },
       body: JSON.stringify(body),
@@ -481,7 +460,7 @@ describe('the identity pool and the object store', () => {
     credentials?: { AccessKeyId: string; SessionToken: string },
     contentType = 'image/png',
   ) =>
-    fetch(`${server.objectStoreUrl}/${BUCKET}/${key}?x-id=PutObject`, {
+    fetch(`${suite.server.objectStoreUrl}/${BUCKET}/${key}?x-id=PutObject`, {
       method: 'PUT',
       headers: {
         'content-type': contentType,
@@ -495,7 +474,7 @@ describe('the identity pool and the object store', () => {
       },
       body: PHOTO,
     });
-  const publicObject = (key: string) => fetch(`${server.url}/storage/${BUCKET}/${key}`);
+  const publicObject = (key: string) => fetch(`${suite.server.url}/storage/${BUCKET}/${key}`);
 
   it('gives a user the same identity each time, and credentials for an hour', async () => {
     const token = await idTokenOf(DEMO.phoneNumber);
@@ -597,7 +576,7 @@ describe('the identity pool and the object store', () => {
     expect(served.headers.get('x-content-type-options')).toBe('nosniff');
     expect(Buffer.from(await served.arrayBuffer())).toEqual(PHOTO);
 
-    await control(server.url, 'reset', {});
+    await control(suite.server.url, 'reset', {});
     expect((await publicObject(key)).status).toBe(404);
     // The credentials went with the reset too.
     expect((await putObject(key, credentials)).status).toBe(403);
@@ -643,7 +622,7 @@ describe('the identity pool and the object store', () => {
 
   it('lets a loopback page put uploads and read the ETag', async () => {
     const origin = 'http://localhost:8081';
-    const preflight = await fetch(`${server.objectStoreUrl}/${BUCKET}/uploads/a.png`, {
+    const preflight = await fetch(`${suite.server.objectStoreUrl}/${BUCKET}/uploads/a.png`, {
       method: 'OPTIONS',
       headers: {
         origin,
@@ -656,7 +635,7 @@ describe('the identity pool and the object store', () => {
     expect(preflight.headers.get('access-control-allow-methods')).toContain('PUT');
 
     const credentials = await credentialsOf(await idTokenOf(DEMO.phoneNumber));
-    const put = await fetch(`${server.objectStoreUrl}/${BUCKET}/uploads/a.png`, {
+    const put = await fetch(`${suite.server.objectStoreUrl}/${BUCKET}/uploads/a.png`, {
       method: 'PUT',
       headers: {
         origin,
