@@ -20,6 +20,8 @@ export type ServiceSettings = {
   analyticsWriteKey: string;
   /** Host of the place-search web services. */
   placesHost: string;
+  /** The place-search services' key; requests go without one when it is empty. */
+  placesAPIKey: string;
   /** Static storage that holds the minimum-version file. */
   minimumVersionHost: string;
   /** The app's page in the App Store app. */
@@ -150,6 +152,9 @@ function developmentEnvironment(): Environment {
         process.env.EXPO_PUBLIC_DEVELOPMENT_PLACES_HOST as string | undefined,
         origin,
       ),
+      placesAPIKey: setting(
+        process.env.EXPO_PUBLIC_DEVELOPMENT_PLACES_API_KEY as string | undefined,
+      ),
       minimumVersionHost: setting(
         process.env.EXPO_PUBLIC_DEVELOPMENT_MINIMUM_VERSION_HOST as string | undefined,
         origin,
@@ -240,6 +245,9 @@ function productionEnvironment(): Environment {
       placesHost: setting(
         process.env.EXPO_PUBLIC_PRODUCTION_PLACES_HOST as string | undefined,
         'https://maps.googleapis.com',
+      ),
+      placesAPIKey: setting(
+        process.env.EXPO_PUBLIC_PRODUCTION_PLACES_API_KEY as string | undefined,
       ),
       minimumVersionHost: setting(
         process.env.EXPO_PUBLIC_PRODUCTION_MINIMUM_VERSION_HOST as string | undefined,
