@@ -4,6 +4,7 @@
 import { confirmSignIn, fetchAuthSession, signIn, signUp } from 'aws-amplify/auth';
 import { print } from 'graphql';
 
+import { ADD_RESTAURANT_MUTATION } from '@/auth/onboarding/useAddRestaurant';
 import { SIGN_UP_MUTATION } from '@/auth/signUp/useSignUpEmployee';
 import { getUserContextVariables, USER_QUERY } from '@/user/userQuery';
 
@@ -90,5 +91,92 @@ describe('the AppSync sign-up of an employee', () => {
     await expect(post('/graphql', signUpRequest('Ana'), accessToken)).resolves.toMatchObject({
       errors: [{ message: 'Service unavailable' }],
     });
+  });
+});
+
+const ADDRESS = {
+  address: '5412 8th Ave, Brooklyn, NY 11220, USA',
+  address2: 'Unit 2',
+  city: 'Brooklyn',
+  countryCode: 'US',
+  latitude: 40.64,
+  longitude: -74.0098,
+  region: 'New York',
+};
+
+const addRestaurantRequest = (name: string) => ({
+  operationName: 'AddRestaurantScreen_AddRestaurant',
+  query: print(ADD_RESTAURANT_MUTATION),
+  variables: { restaurant: { address: ADDRESS, contactInfo: null, name } },
+});
+
+type UserAnswer = {
+  data: {
+    employees_by_pk: {
+      chats_employees: {
+        chat: {
+          status: string;
+          restaurant: {
+            name: string;
+            address: { address: string; timezone: string | null };
+            businesses_employees: { employee_role: string }[];
+          };
+        };
+      }[];
+    };
+  };
+};
+
+describe('the AppSync add-restaurant', () => {
+  it('gives the onboarding employee a restaurant that their user query then counts', async () => {
+    const { idToken, accessToken } = await signInAs(DEMO.onboardingPhoneNumber);
+    const added = (await post(
+      '/graphql',
+      addRestaurantRequest('Sunset Noodle Bar'),
+      accessToken,
+    )) as {
+      data: { addRestaurant: { uuid: string } };
+    };
+    expect(added.data.addRestaurant.uuid).toEqual(expect.any(String));
+
+    const answer = (await post(
+      '/v1/graphql',
+      {
+        query: print(USER_QUERY),
+        variables: getUserContextVariables(DEMO.onboardingEmployeeUUID, undefined),
+      },
+      `Bearer ${idToken}`,
+    )) as UserAnswer;
+    expect(answer.data.employees_by_pk.chats_employees).toEqual([
+      {
+        chat: expect.objectContaining({
+          status: 'ACTIVE',
+          restaurant: expect.objectContaining({
+            name: 'Sunset Noodle Bar',
+            address: expect.objectContaining({
+              address: ADDRESS.address,
+              timezone: 'America/New_York',
+            }) as unknown,
+            businesses_employees: [expect.objectContaining({ employee_role: 'ADMIN' })],
+          }) as unknown,
+        }) as unknown,
+        uuid: expect.any(String) as unknown,
+      },
+    ]);
+  });
+
+  it('refuses a name of spaces', async () => {
+    const { accessToken } = await signInAs(DEMO.onboardingPhoneNumber);
+    await expect(post('/graphql', addRestaurantRequest('   '), accessToken)).resolves.toMatchObject(
+      { errors: [{ message: 'A restaurant needs a name.' }] },
+    );
+  });
+
+  it('refuses a caller who has no employee yet', async () => {
+    await signUp({ username: NEW_NUMBER, password: 'f'.repeat(40) });
+    const { accessToken } = await signInAs(NEW_NUMBER);
+    await expect(
+      post('/graphql', addRestaurantRequest('Corner Deli'), accessToken),
+    ).resolves.toMatchObject({ errors: [{ message: 'The caller has no employee.' }] });
   });
 });

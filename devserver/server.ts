@@ -11,6 +11,14 @@ import { operationNameOf } from './graphql/faultInjection';
 import { serveSubscriptions } from './graphql/subscriptions';
 import { IdentityPoolService } from './identityPool';
 import { handleObjectStoreRequest, ObjectStore, servePublicObject } from './objectStore';
+import {
+  answerAutocomplete,
+  answerDetails,
+  loggedQuery,
+  PLACE_AUTOCOMPLETE_PATH,
+  PLACE_DETAILS_PATH,
+  PLACE_OPERATIONS,
+} from './places';
 import type { DevServerSettings } from './settings';
 import { serveStatic } from './staticFiles';
 import { DEMO, message, SEEDS } from './store/seeds';
@@ -208,6 +216,29 @@ export async function startDevServer(settings: DevServerSettings): Promise<Runni
     );
   }
 
+  /** The place-search paths, which the web build reaches through this origin. */
+  function handlePlaces(
+    request: IncomingMessage,
+    response: ServerResponse,
+    path: typeof PLACE_AUTOCOMPLETE_PATH | typeof PLACE_DETAILS_PATH,
+    query: URLSearchParams,
+  ) {
+    const operation = PLACE_OPERATIONS[path];
+    record(request, path, [operation], loggedQuery(query));
+    const fault = controls.takeFault(operation);
+    if (fault?.kind === 'network') {
+      request.socket.destroy();
+      return;
+    }
+    if (fault?.kind === 'error') {
+      sendJson(response, 500, { error_message: fault.message, status: 'UNKNOWN_ERROR' });
+      return;
+    }
+    const answer =
+      path === PLACE_AUTOCOMPLETE_PATH ? answerAutocomplete(query) : answerDetails(query);
+    sendJson(response, answer.status, answer.body);
+  }
+
   async function handleControl(request: IncomingMessage, response: ServerResponse, action: string) {
     const body = request.method === 'POST' ? parseJson(await readBody(request)) : {};
     switch (`${request.method} ${action}`) {
@@ -298,6 +329,11 @@ export async function startDevServer(settings: DevServerSettings): Promise<Runni
       await handleBrindlet(request, response, path);
     } else if (path === '/graphql' && method === 'POST') {
       await handleAppSync(request, response, path);
+    } else if (
+      (path === PLACE_AUTOCOMPLETE_PATH || path === PLACE_DETAILS_PATH) &&
+      method === 'GET'
+    ) {
+      handlePlaces(request, response, path, url.searchParams);
     } else if (path.startsWith(CONTROL_PREFIX) && settings.isTestMode) {
       await handleControl(request, response, path.slice(CONTROL_PREFIX.length));
     } else if (path === '/restaurant-app/minimum-version.txt' && method === 'GET') {

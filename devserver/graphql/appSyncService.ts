@@ -4,6 +4,8 @@ import path from 'node:path';
 import { createGraphQLError, createSchema, createYoga } from 'graphql-yoga';
 
 import type { Controls } from '../control';
+import { timezoneAt } from '../places';
+import { DEMO } from '../store/seeds';
 import type { Store } from '../store/store';
 import type { Row } from '../store/tables';
 import type { TokenService } from '../tokens';
@@ -51,6 +53,81 @@ export function signUpEmployee(
   });
 }
 
+type AddressInput = {
+  address: string;
+  address2?: string | null;
+  city: string;
+  countryCode: string;
+  latitude: number;
+  longitude: number;
+  region: string;
+};
+
+type RestaurantInput = {
+  name: string;
+  address: AddressInput;
+  contactInfo?: { email?: string | null; phoneNumber?: string | null } | null;
+};
+
+/** The supplier every new restaurant starts out with a chat with. */
+export const NEW_RESTAURANT_SUPPLIER_UUID = DEMO.suppliers.metroDairy;
+
+const badRequest = (message: string) =>
+  createGraphQLError(message, { extensions: { errorType: 'BadRequest' } });
+
+/**
+ * Creates the restaurant and its address, makes the caller its admin and opens its chat with a
+ * supplier, which the caller joins: the caller's next user query then counts the restaurant.
+ */
+export function addRestaurant(
+  { store, viewer }: AppSyncContext,
+  { name, address }: RestaurantInput,
+): Row {
+  if (!store.byPk('employees', viewer.employeeUUID)) {
+    throw createGraphQLError('The caller has no employee.', {
+      extensions: { errorType: 'Unauthorized' },
+    });
+  }
+  if (name.trim() === '') throw badRequest('A restaurant needs a name.');
+  if (address.address.trim() === '') throw badRequest('A restaurant needs an address.');
+  const storedAddress = store.insert('addresses', {
+    address: address.address,
+    address2: address.address2 ?? null,
+    city: address.city,
+    country_code: address.countryCode,
+    region: address.region,
+    latitude: address.latitude,
+    longitude: address.longitude,
+    timezone: timezoneAt(address.latitude, address.longitude),
+  });
+  const restaurant = store.insert('businesses', {
+    name,
+    type: 'RESTAURANT',
+    status: 'ACTIVE',
+    business_organization_uuid: null,
+    address_uuid: storedAddress.uuid,
+  });
+  store.insert('businesses_employees', {
+    business_uuid: restaurant.uuid,
+    employee_uuid: viewer.employeeUUID,
+    employee_role: 'ADMIN',
+  });
+  const chat = store.insert('chats', {
+    created_at: new Date().toISOString(),
+    restaurant_uuid: restaurant.uuid,
+    supplier_uuid: NEW_RESTAURANT_SUPPLIER_UUID,
+    status: 'ACTIVE',
+    order_review_required: false,
+    restaurant_account_id: null,
+  });
+  store.insert('chats_employees', {
+    chat_uuid: chat.uuid,
+    employee_uuid: viewer.employeeUUID,
+    last_viewed_at: null,
+  });
+  return restaurant;
+}
+
 /** An AppSync answer to a request without a valid access token, as AppSync words it. */
 export function appSyncUnauthorized(): Response {
   return Response.json(
@@ -76,6 +153,11 @@ export function createAppSyncService(store: Store, tokens: TokenService, control
         Mutation: {
           signUp: (_parent: unknown, { employee }: { employee: SignUpEmployeeInput }, context) =>
             signUpEmployee(context, employee),
+          addRestaurant: (
+            _parent: unknown,
+            { restaurant }: { restaurant: RestaurantInput },
+            context,
+          ) => addRestaurant(context, restaurant),
         },
       },
     }),

@@ -15,6 +15,16 @@ export const DEMO = {
     coastalSeafood: 'c5d6e7f8-0002-4a1b-9c2d-000000000002',
     metroDairy: 'c5d6e7f8-0002-4a1b-9c2d-000000000003',
   },
+  /**
+   * An employee whose one restaurant orders only from suppliers other than the partner, so the
+   * partner's build does not serve them.
+   */
+  outsidePartner: {
+    phoneNumber: '+12025550103',
+    employeeUUID: 'a7d3c1e0-5b2f-4c8e-9d61-0f3b2a4c5d03',
+    restaurantUUID: 'b1a2c3d4-0001-4e5f-8a9b-000000000004',
+    chatUUID: 'd9e0f1a2-0003-4b3c-8d4e-000000000006',
+  },
   /** The partner supplier whose own build the server serves on its second port. */
   partner: {
     businessOrganizationUUID: 'e5f6a7b8-0009-4c1d-8e2f-000000000001',
@@ -85,7 +95,7 @@ export const message = (uuid: string, chatUUID: string, sentAt: string, text: st
   sender_employee_uuid: null,
 });
 
-const { restaurants: r, suppliers: s, chats: c } = DEMO;
+const { restaurants: r, suppliers: s, chats: c, outsidePartner: o } = DEMO;
 
 const demo: SeedData = {
   userPoolUsers: [
@@ -95,6 +105,7 @@ const demo: SeedData = {
       sub: DEMO.onboardingEmployeeUUID,
       phoneNumber: DEMO.onboardingPhoneNumber,
     },
+    { username: o.phoneNumber, sub: o.employeeUUID, phoneNumber: o.phoneNumber },
   ],
   tables: {
     employee_contact_info: [
@@ -107,6 +118,11 @@ const demo: SeedData = {
         uuid: 'e1000000-0004-4c5d-9e6f-000000000002',
         email: null,
         phone_number: DEMO.onboardingPhoneNumber,
+      },
+      {
+        uuid: 'e1000000-0004-4c5d-9e6f-000000000003',
+        email: null,
+        phone_number: o.phoneNumber,
       },
     ],
     employees: [
@@ -124,6 +140,13 @@ const demo: SeedData = {
         status: 'ACTIVE',
         contact_info_uuid: 'e1000000-0004-4c5d-9e6f-000000000002',
       },
+      {
+        uuid: o.employeeUUID,
+        name: 'Lee Park',
+        locale: 'en-us',
+        status: 'ACTIVE',
+        contact_info_uuid: 'e1000000-0004-4c5d-9e6f-000000000003',
+      },
     ],
     addresses: [
       address(
@@ -140,6 +163,13 @@ const demo: SeedData = {
         'CA',
         'America/Los_Angeles',
       ),
+      address(
+        'f2000000-0005-4d6e-8f70-000000000004',
+        '77 Pine St',
+        'Portland',
+        'OR',
+        'America/Los_Angeles',
+      ),
     ],
     businesses: [
       business(r.bistroVerde, 'Bistro Verde', 'RESTAURANT', 'f2000000-0005-4d6e-8f70-000000000001'),
@@ -153,6 +183,12 @@ const demo: SeedData = {
       ),
       business(s.coastalSeafood, 'Coastal Seafood Co.', 'SUPPLIER', null),
       business(s.metroDairy, 'Metro Dairy', 'SUPPLIER', null),
+      business(
+        o.restaurantUUID,
+        'Juniper Kitchen',
+        'RESTAURANT',
+        'f2000000-0005-4d6e-8f70-000000000004',
+      ),
     ],
     businesses_employees: [
       {
@@ -167,19 +203,34 @@ const demo: SeedData = {
         employee_uuid: DEMO.employeeUUID,
         employee_role: 'USER',
       },
+      {
+        uuid: 'a1100000-0006-4e7f-9a81-000000000003',
+        business_uuid: o.restaurantUUID,
+        employee_uuid: o.employeeUUID,
+        employee_role: 'ADMIN',
+      },
     ],
     chats: [
       chat(c.bistroFreshFarms, r.bistroVerde, s.freshFarms, 'BV-1001'),
       chat(c.bistroCoastal, r.bistroVerde, s.coastalSeafood, null),
       chat(c.harborMetroDairy, r.harborGrill, s.metroDairy, 'HG-77'),
       chat(c.harborFreshFarmsClosed, r.harborGrill, s.freshFarms, null, 'INACTIVE'),
+      chat(o.chatUUID, o.restaurantUUID, s.coastalSeafood, null),
     ],
-    chats_employees: Object.values(c).map((chatUUID, index) => ({
-      uuid: `a2200000-0007-4f80-8b92-00000000000${index + 1}`,
-      chat_uuid: chatUUID,
-      employee_uuid: DEMO.employeeUUID,
-      last_viewed_at: '2026-12-20T00:00:00Z',
-    })),
+    chats_employees: [
+      ...Object.values(c).map((chatUUID, index) => ({
+        uuid: `a2200000-0007-4f80-8b92-00000000000${index + 1}`,
+        chat_uuid: chatUUID,
+        employee_uuid: DEMO.employeeUUID,
+        last_viewed_at: '2026-12-20T00:00:00Z',
+      })),
+      {
+        uuid: 'a2200000-0007-4f80-8b92-000000000010',
+        chat_uuid: o.chatUUID,
+        employee_uuid: o.employeeUUID,
+        last_viewed_at: '2026-12-20T00:00:00Z',
+      },
+    ],
     messages: [
       message(
         'b4400000-0010-41a2-8b3c-000000000001',
