@@ -1,9 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactElement } from 'react';
 
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { useDefaultStackScreenOptions } from '@/navigation/screenOptions';
 import { ONBOARDING_ROUTES } from '@/types/routes';
+
+import { AddRestaurantScreen } from './onboarding/AddRestaurantScreen';
 
 export type OnboardingStackParams = { [ONBOARDING_ROUTES.AddRestaurant]: undefined };
 
@@ -14,7 +15,7 @@ export function OnboardingStack(): ReactElement {
   const screenOptions = useDefaultStackScreenOptions();
   return (
     <Stack.Navigator screenOptions={screenOptions}>
-      <Stack.Screen name={ONBOARDING_ROUTES.AddRestaurant} component={PlaceholderScreen} />
+      <Stack.Screen name={ONBOARDING_ROUTES.AddRestaurant} component={AddRestaurantScreen} />
     </Stack.Navigator>
   );
 }

@@ -134,6 +134,18 @@ export async function signUpUser(phoneNumber: string, password: string): Promise
   announceSignUp();
 }
 
+/**
+ * Ends the sign-in on this device. The library then announces the sign-out, on which the user
+ * context checks the sign-in again.
+ */
+export async function signOutUser(): Promise<void> {
+  try {
+    await signOut();
+  } catch (error) {
+    throw toCloudClientError(error);
+  }
+}
+
 /** The cloud library's auth events, in the app's own terms. */
 export type AuthEvent = 'signIn' | 'signOut' | 'signUp' | 'tokenRefreshFailure';
 

@@ -206,7 +206,7 @@ test.describe('sign-up', () => {
     await enterPhoneNumber(page, NEW_NATIONAL_DIGITS);
     await enterCode(page, CODE);
 
-    await expect(page.getByTestId('placeholder-AddRestaurant')).toBeVisible();
+    await expect(page.getByTestId('add-restaurant-screen')).toBeVisible();
     const [signUp] = await requestsOf(devServer, 'SignUpScreen_SignUp');
     expect(signUp?.path).toBe('/graphql');
     expect(signUp?.body).toMatchObject({
@@ -236,7 +236,7 @@ test.describe('sign-up', () => {
     await expect(page.getByText('Something went wrong. Please try again.')).toBeVisible();
 
     await page.getByTestId('sign-in-code-submit-button').click();
-    await expect(page.getByTestId('placeholder-AddRestaurant')).toBeVisible();
+    await expect(page.getByTestId('add-restaurant-screen')).toBeVisible();
   });
 
   test('a missing name stops the sign-up before the user pool', async ({ page, devServer }) => {

@@ -36,6 +36,9 @@ jest.mock('@/auth/AuthStack', () => ({ AuthStack: MockAuthStack }));
 jest.mock('@/navigation/AppStack', () => ({
   AppStack: () => <MockView testID="app-stack" />,
 }));
+jest.mock('@/auth/onboarding/AddRestaurantScreen', () => ({
+  AddRestaurantScreen: () => <MockView testID="add-restaurant" />,
+}));
 
 function MockView({ testID }: { testID: string }): ReactElement {
   return <View testID={testID} />;
@@ -113,9 +116,7 @@ describe('ContainerStack', () => {
     setStatus(AuthStatus.Onboarding);
     expect(screen.getByTestId('selector-search-input')).toBeOnTheScreen();
     expect(screen.queryByTestId('open-country-selector')).not.toBeOnTheScreen();
-    expect(
-      screen.getByTestId('placeholder-AddRestaurant', { includeHiddenElements: true }),
-    ).toBeTruthy();
+    expect(screen.getByTestId('add-restaurant', { includeHiddenElements: true })).toBeTruthy();
   });
 });
 

@@ -1,0 +1,39 @@
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import { useMutation } from '@apollo/client/react';
+import { useCallback } from 'react';
+
+import type { AddressRecord } from '../places/placeAddress';
+
+export type AddRestaurantData = { addRestaurant: { uuid: string } | null };
+export type AddRestaurantVariables = {
+  restaurant: { address: AddressRecord; contactInfo: null; name: string };
+};
+
+/** Creates the signed-in employee's restaurant at its address, on AppSync. */
+export const ADD_RESTAURANT_MUTATION: TypedDocumentNode<AddRestaurantData, AddRestaurantVariables> =
+  gql`
+    mutation AddRestaurantScreen_AddRestaurant($restaurant: RestaurantInput!) {
+      addRestaurant(restaurant: $restaurant) {
+        uuid
+      }
+    }
+  `;
+
+export type AddRestaurantInput = { name: string; address: AddressRecord };
+
+/** Gives the function that adds a restaurant; it fails when none was created. */
+export function useAddRestaurant(): (input: AddRestaurantInput) => Promise<string> {
+  // No context flag: the operation takes the AppSync road with the user pool's access token.
+  const [mutate] = useMutation(ADD_RESTAURANT_MUTATION);
+  return useCallback(
+    async ({ name, address }: AddRestaurantInput) => {
+      const { data } = await mutate({
+        variables: { restaurant: { address, contactInfo: null, name } },
+      });
+      const uuid = data?.addRestaurant?.uuid;
+      if (!uuid) throw new Error('The restaurant was not created');
+      return uuid;
+    },
+    [mutate],
+  );
+}
