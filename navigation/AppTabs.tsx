@@ -9,6 +9,7 @@ import { useKeyboardVisibility } from '@/ui/interactionHelpers';
 import { useLayoutContext } from '@/ui/LayoutContext';
 import { ChatsContextProvider } from '@/user/ChatsContext';
 
+import { NavigationDrawerContextProvider } from './drawer/NavigationDrawerContext';
 import { PartnerSupplierChatStack } from './PartnerSupplierChatStack';
 import {
   ChatsStack,
@@ -43,7 +44,12 @@ function useTabSet() {
   // Every tab is mounted at once, so that navigation can reach a tab not yet shown.
   const screenOptions = useMemo(() => {
     const tabOptions = getTabScreenOptions(isBarHidden);
-    return (props: Parameters<typeof tabOptions>[0]) => ({ ...tabOptions(props), lazy: false });
+    return (props: Parameters<typeof tabOptions>[0]) => ({
+      ...tabOptions(props),
+      lazy: false,
+      // The tabs' own stacks and screens draw every header.
+      headerShown: false,
+    });
   }, [isBarHidden]);
   const tabMemory = useTabMemory();
   const [initialRouteName] = useState(() => tabMemory.recall());
@@ -92,12 +98,23 @@ function PartnerSupplierTabs(): ReactElement {
   );
 }
 
+/** Partner tabs: on medium and large layouts listed in the side drawer instead of the bar. */
+function PartnerSupplierTabSet(): ReactElement {
+  const { isSmallLayout } = useLayoutContext();
+  if (isSmallLayout) return <PartnerSupplierTabs />;
+  return (
+    <NavigationDrawerContextProvider>
+      <PartnerSupplierTabs />
+    </NavigationDrawerContextProvider>
+  );
+}
+
 /** The tabs of the build, with the chats and the app-icon badge. */
 export function AppTabs(): ReactElement {
   return (
     <ChatsContextProvider>
       <NotificationBadgeCountContainer>
-        {partnerSupplier ? <PartnerSupplierTabs /> : <MultiSupplierTabs />}
+        {partnerSupplier ? <PartnerSupplierTabSet /> : <MultiSupplierTabs />}
       </NotificationBadgeCountContainer>
     </ChatsContextProvider>
   );

@@ -3,12 +3,14 @@ import { type ReactElement, useState } from 'react';
 
 import { PromotionsContextProvider } from '@/ordering/PromotionsContext';
 import { APP_CONTAINER_ROUTES } from '@/types/routes';
+import { useLayoutContext } from '@/ui/LayoutContext';
 import { FeatureGateUserProvider } from '@/user/FeatureGateUserProvider';
 import { useUserContext } from '@/user/UserContext';
 
 import { AppTabs } from './AppTabs';
 import { useNotificationListener } from './notifications/useNotificationListener';
 import { useNotificationPermissionOffer } from './notifications/useNotificationPermissionOffer';
+import { OrderDrawerContextProvider } from './orderingPlaceholders';
 import { OrderDetailScreen } from './placeholderScreens';
 import { NewOrderStack } from './placeholderStacks';
 import { useDefaultStackScreenOptions } from './screenOptions';
@@ -19,14 +21,19 @@ const Stack = createNativeStackNavigator();
 /** Everything that belongs to the selected restaurant, built afresh for each restaurant. */
 function RestaurantScreens(): ReactElement {
   const screenOptions = useDefaultStackScreenOptions();
+  const { isSmallLayout } = useLayoutContext();
+  const stack = (
+    <Stack.Navigator screenOptions={screenOptions}>
+      <Stack.Screen name={APP_CONTAINER_ROUTES.Base} component={AppTabs} />
+      <Stack.Screen name={APP_CONTAINER_ROUTES.NewOrder} component={NewOrderStack} />
+      <Stack.Screen name={APP_CONTAINER_ROUTES.OrderDetail} component={OrderDetailScreen} />
+    </Stack.Navigator>
+  );
   return (
     <FeatureGateUserProvider>
       <PromotionsContextProvider>
-        <Stack.Navigator screenOptions={screenOptions}>
-          <Stack.Screen name={APP_CONTAINER_ROUTES.Base} component={AppTabs} />
-          <Stack.Screen name={APP_CONTAINER_ROUTES.NewOrder} component={NewOrderStack} />
-          <Stack.Screen name={APP_CONTAINER_ROUTES.OrderDetail} component={OrderDetailScreen} />
-        </Stack.Navigator>
+        {/* Wide layouts open the cart in a drawer on the right. */}
+        {isSmallLayout ? stack : <OrderDrawerContextProvider>{stack}</OrderDrawerContextProvider>}
       </PromotionsContextProvider>
     </FeatureGateUserProvider>
   );

@@ -17,6 +17,8 @@ import {
 } from '@react-navigation/native';
 import { type ComponentProps, type ReactElement, useEffect } from 'react';
 
+import { useMaybeNavigationDrawerContext } from './drawer/NavigationDrawerContext';
+
 type BottomTabViewProps = ComponentProps<typeof BottomTabView>;
 
 export type StatePropagatingStackProps = DefaultNavigatorOptions<
@@ -28,14 +30,11 @@ export type StatePropagatingStackProps = DefaultNavigatorOptions<
   unknown
 > &
   TabRouterOptions &
-  Pick<BottomTabViewProps, 'tabBar'> & {
-    /** Hears the whole tab state after every change. */
-    onTabStateChange?: (state: TabNavigationState<ParamListBase>) => void;
-  };
+  Pick<BottomTabViewProps, 'tabBar'>;
 
 /**
  * The tab navigator of partner-supplier builds: the library's tab router and bottom-tab view,
- * telling its owner the tab state after every change (the side drawer lists the tabs from it).
+ * handing the tab state to the navigation drawer, where there is one, after every change.
  */
 function StatePropagatingNavigator({
   id,
@@ -48,7 +47,6 @@ function StatePropagatingNavigator({
   screenLayout,
   UNSTABLE_router,
   tabBar,
-  onTabStateChange,
 }: StatePropagatingStackProps): ReactElement {
   const { state, descriptors, navigation, render } = useNavigationBuilder<
     TabNavigationState<ParamListBase>,
@@ -68,9 +66,10 @@ function StatePropagatingNavigator({
     UNSTABLE_router,
   });
 
+  const drawer = useMaybeNavigationDrawerContext();
   useEffect(() => {
-    onTabStateChange?.(state);
-  }, [onTabStateChange, state]);
+    drawer?.setDrawerState(state);
+  }, [drawer, state]);
 
   return render(
     <BottomTabView
