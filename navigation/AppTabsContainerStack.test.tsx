@@ -17,7 +17,11 @@ const mockSelectedRestaurant = createExternalValue('r-1');
 const mockFeatureGateStarts = jest.fn();
 
 jest.mock('@/user/UserContext', () => ({
-  useUserContext: () => ({ selectedRestaurantUUID: mockSelectedRestaurant.use() }),
+  useUserContext: () => ({
+    selectedRestaurantUUID: mockSelectedRestaurant.use(),
+    restaurantRelationships: [],
+    partnerSupplierEmployeeRole: null,
+  }),
 }));
 jest.mock('@/user/FeatureGateUserProvider', () => ({
   FeatureGateUserProvider: ({ children }: { children: ReactElement }) => {

@@ -5,8 +5,8 @@ import { partnerSupplier } from '@/config/partnerSupplier';
 import { PARTNER_SUPPLIER_CHAT_ROUTES } from '@/types/routes';
 import { useChatsContext } from '@/user/ChatsContext';
 
+import { useDefaultAppTabScreenOptions } from './header/useDefaultAppTabScreenOptions';
 import { ChatDetailsScreen } from './placeholderScreens';
-import { useDefaultStackScreenOptions } from './screenOptions';
 
 export type PartnerSupplierChatStackParams = {
   [PARTNER_SUPPLIER_CHAT_ROUTES.Base]: { chatUUID: string; supplierName?: string };
@@ -20,7 +20,7 @@ const Stack = createNativeStackNavigator<PartnerSupplierChatStackParams>();
  */
 export function PartnerSupplierChatStack(): ReactElement | null {
   const { chats } = useChatsContext();
-  const screenOptions = useDefaultStackScreenOptions();
+  const screenOptions = useDefaultAppTabScreenOptions();
   const [chat] = chats;
   if (!chat) return null;
   return (

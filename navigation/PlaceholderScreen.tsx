@@ -5,24 +5,41 @@ import {
   useRoute,
 } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import type { ReactElement } from 'react';
+import { type ReactElement, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { pageTitle } from '@/config/partnerSupplier';
 import { Button } from '@/ui/Button';
+import { useLayoutContext } from '@/ui/LayoutContext';
 import { PageContainer } from '@/ui/pageFrame/PageContainer';
 import { SCREEN_PADDING } from '@/ui/theme/theme';
+
+import { HeaderRestaurantSelector } from './header/HeaderRestaurantSelector';
 
 export type PlaceholderScreenProps = {
   /** Routes of the same stack that this screen opens, as the finished screen will. */
   links?: readonly string[];
+  /** Shows the restaurant selector in the header on small layouts, as the tabs' screens do. */
+  showRestaurantSelector?: boolean;
 };
 
+function onCloseParam(params: unknown): (() => void) | undefined {
+  const onClose = (params as { onClose?: unknown } | undefined)?.onClose;
+  return typeof onClose === 'function' ? (onClose as () => void) : undefined;
+}
+
 /** Holds a route's place in the tree until its screen is built. */
-export function PlaceholderScreen({ links = [] }: PlaceholderScreenProps): ReactElement {
+export function PlaceholderScreen({
+  links = [],
+  showRestaurantSelector = false,
+}: PlaceholderScreenProps): ReactElement {
   const route = useRoute();
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const isPushed = useNavigationState((state) => state.index > 0);
+  const { isSmallLayout } = useLayoutContext();
+  // Screens opened with an `onClose` call it as they leave the stack.
+  const onClose = onCloseParam(route.params);
+  useEffect(() => onClose, [onClose]);
   return (
     <View testID={`placeholder-${route.name}`} style={styles.screen}>
       <PageContainer
@@ -32,6 +49,10 @@ export function PlaceholderScreen({ links = [] }: PlaceholderScreenProps): React
           onBackPress: () => {
             navigation.goBack();
           },
+          actions:
+            showRestaurantSelector && isSmallLayout
+              ? [{ component: <HeaderRestaurantSelector /> }]
+              : undefined,
         }}
       >
         <View style={styles.links}>

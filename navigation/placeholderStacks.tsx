@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ReactElement } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 
+import { LocationPickerScreen } from '@/account/LocationPickerScreen';
 import { partnerSupplier } from '@/config/partnerSupplier';
 import {
   CHAT_ROUTES,
@@ -14,23 +15,37 @@ import {
   SUPPLIER_ROUTES,
 } from '@/types/routes';
 
+import { useDefaultAppTabScreenOptions } from './header/useDefaultAppTabScreenOptions';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { useDefaultStackScreenOptions } from './screenOptions';
 
 // The stacks and screens of features that are not built yet. Each holds its routes, so that
 // navigation by route name already reaches them; the first screen opens the others.
 
-function placeholderStack(routes: readonly [string, ...string[]]) {
+type PlaceholderStackOptions = {
+  /** Takes the options of the tab stacks, with the wide-layout header. */
+  isTab?: boolean;
+  /** The first screen shows the restaurant selector in its header, as the tabs' screens do. */
+  hasRestaurantSelector?: boolean;
+  /** The first screen, where that one is built already. */
+  FirstScreen?: ComponentType;
+};
+
+function placeholderStack(
+  routes: readonly [string, ...string[]],
+  { isTab = false, hasRestaurantSelector = false, FirstScreen }: PlaceholderStackOptions = {},
+) {
   const Stack = createNativeStackNavigator();
   const [first, ...others] = routes;
-  function FirstScreen(): ReactElement {
-    return <PlaceholderScreen links={others} />;
+  const useScreenOptions = isTab ? useDefaultAppTabScreenOptions : useDefaultStackScreenOptions;
+  function PlaceholderFirstScreen(): ReactElement {
+    return <PlaceholderScreen links={others} showRestaurantSelector={hasRestaurantSelector} />;
   }
   return function PlaceholderStack(): ReactElement {
-    const screenOptions = useDefaultStackScreenOptions();
+    const screenOptions = useScreenOptions();
     return (
       <Stack.Navigator screenOptions={screenOptions}>
-        <Stack.Screen name={first} component={FirstScreen} />
+        <Stack.Screen name={first} component={FirstScreen ?? PlaceholderFirstScreen} />
         {others.map((name) => (
           <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
         ))}
@@ -39,38 +54,52 @@ function placeholderStack(routes: readonly [string, ...string[]]) {
   };
 }
 
-export const SuppliersStack = placeholderStack([SUPPLIER_ROUTES.List, SUPPLIER_ROUTES.Profile]);
-export const ChatsStack = placeholderStack([CHAT_ROUTES.Chats, CHAT_ROUTES.ChatDetails]);
-export const OrdersStack = placeholderStack([ORDER_ROUTES.Orders]);
-export const RestaurantStack = placeholderStack([
-  RESTAURANT_ROUTES.Employees,
-  RESTAURANT_ROUTES.Account,
-  RESTAURANT_ROUTES.EmployeeDetail,
-]);
-export const PartnerSupplierOrderGuideStack = placeholderStack([
-  PARTNER_SUPPLIER_ORDER_GUIDE_ROUTES.Base,
-  PARTNER_SUPPLIER_ORDER_GUIDE_ROUTES.Search,
-  PARTNER_SUPPLIER_ORDER_GUIDE_ROUTES.Scan,
-]);
-export const PartnerSupplierCatalogStack = placeholderStack([
-  PARTNER_SUPPLIER_CATALOG_ROUTES.Base,
-  PARTNER_SUPPLIER_CATALOG_ROUTES.CarouselList,
-  PARTNER_SUPPLIER_CATALOG_ROUTES.CategoryList,
-  PARTNER_SUPPLIER_CATALOG_ROUTES.PromotionsList,
-  PARTNER_SUPPLIER_CATALOG_ROUTES.Search,
-  PARTNER_SUPPLIER_CATALOG_ROUTES.Scan,
-]);
+const TAB = { isTab: true, hasRestaurantSelector: true };
+
+export const SuppliersStack = placeholderStack([SUPPLIER_ROUTES.List, SUPPLIER_ROUTES.Profile], {
+  hasRestaurantSelector: true,
+});
+export const ChatsStack = placeholderStack([CHAT_ROUTES.Chats, CHAT_ROUTES.ChatDetails], {
+  hasRestaurantSelector: true,
+});
+export const OrdersStack = placeholderStack([ORDER_ROUTES.Orders], TAB);
+export const RestaurantStack = placeholderStack(
+  [RESTAURANT_ROUTES.Employees, RESTAURANT_ROUTES.Account, RESTAURANT_ROUTES.EmployeeDetail],
+  TAB,
+);
+export const PartnerSupplierOrderGuideStack = placeholderStack(
+  [
+    PARTNER_SUPPLIER_ORDER_GUIDE_ROUTES.Base,
+    PARTNER_SUPPLIER_ORDER_GUIDE_ROUTES.Search,
+    PARTNER_SUPPLIER_ORDER_GUIDE_ROUTES.Scan,
+  ],
+  TAB,
+);
+export const PartnerSupplierCatalogStack = placeholderStack(
+  [
+    PARTNER_SUPPLIER_CATALOG_ROUTES.Base,
+    PARTNER_SUPPLIER_CATALOG_ROUTES.CarouselList,
+    PARTNER_SUPPLIER_CATALOG_ROUTES.CategoryList,
+    PARTNER_SUPPLIER_CATALOG_ROUTES.PromotionsList,
+    PARTNER_SUPPLIER_CATALOG_ROUTES.Search,
+    PARTNER_SUPPLIER_CATALOG_ROUTES.Scan,
+  ],
+  TAB,
+);
 export const NewOrderStack = placeholderStack(
   partnerSupplier
     ? [NEW_ORDER_ROUTES.OrderSummary]
     : [NEW_ORDER_ROUTES.OrderItem, NEW_ORDER_ROUTES.OrderSummary],
 );
-export const LocationManagerStack = placeholderStack([
-  LOCATION_MANAGER_ROUTES.Base,
-  LOCATION_MANAGER_ROUTES.CreateAccount,
-  LOCATION_MANAGER_ROUTES.EditAccount,
-  LOCATION_MANAGER_ROUTES.InviteEmployee,
-]);
+export const LocationManagerStack = placeholderStack(
+  [
+    LOCATION_MANAGER_ROUTES.Base,
+    LOCATION_MANAGER_ROUTES.CreateAccount,
+    LOCATION_MANAGER_ROUTES.EditAccount,
+    LOCATION_MANAGER_ROUTES.InviteEmployee,
+  ],
+  { FirstScreen: LocationPickerScreen },
+);
 export const NewSupplierStack = placeholderStack([
   NEW_SUPPLIER_ROUTES.FindSupplier,
   NEW_SUPPLIER_ROUTES.CreateSupplier,

@@ -1,0 +1,150 @@
+import {
+  NavigationContainer,
+  type NavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { Pressable, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { LayoutContextProvider } from '@/ui/LayoutContext';
+import { restoreWindow, setWindowWidth, WINDOW_WIDTHS } from '@/ui/pageFrame/testHarness';
+
+import { LocationPickerActionSheet } from './LocationPickerActionSheet';
+import { restaurant } from './pickerTestHarness';
+import { LOCATION_SEARCH_DELAY_MS } from './useLocationPickerData';
+
+jest.mock('@/config/partnerSupplier', () => ({
+  partnerSupplier: {
+    businessOrganizationUUID: 'org-1',
+    fullName: 'Harbor Foods',
+    oldWebLink: '',
+    contactLink: '',
+  },
+  pageTitle: 'Harbor Foods',
+}));
+
+const mockBistro = restaurant('Bistro Verde');
+const mockHarbor = restaurant('Harbor Grill');
+const mockSelectRestaurant = jest.fn();
+jest.mock('@/user/UserContext', () => ({
+  useUserContext: () => ({
+    restaurantRelationships: [mockBistro, mockHarbor],
+    selectedRestaurantUUID: mockBistro.uuid,
+    selectRestaurant: mockSelectRestaurant,
+    partnerSupplierEmployeeRole: 'SUPPLIER_DEFAULT',
+  }),
+}));
+
+const Stack = createNativeStackNavigator();
+
+type ManagerParams = { screen: string; params: { initialName?: string; onClose: () => void } };
+
+function renderSheet() {
+  setWindowWidth(WINDOW_WIDTHS.LARGE);
+  const onClose = jest.fn();
+  const navigation = createRef<NavigationContainerRef<ParamListBase>>();
+  render(
+    <SafeAreaProvider>
+      <LayoutContextProvider>
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Tabs">
+              {() => (
+                <LocationPickerActionSheet
+                  chatUnreadCountMap={new Map()}
+                  targetRef={{ current: null }}
+                  onClose={onClose}
+                />
+              )}
+            </Stack.Screen>
+            <Stack.Screen
+              name="AppModalLocationManager"
+              options={{ presentation: 'transparentModal' }}
+            >
+              {({ route, navigation: manager }) => (
+                <Pressable
+                  testID="leave-manager"
+                  onPress={() => {
+                    (manager as { goBack: () => void }).goBack();
+                    (route.params as ManagerParams).params.onClose();
+                  }}
+                >
+                  <Text>{(route.params as ManagerParams).screen}</Text>
+                </Pressable>
+              )}
+            </Stack.Screen>
+          </Stack.Navigator>
+        </NavigationContainer>
+      </LayoutContextProvider>
+    </SafeAreaProvider>,
+  );
+  fireEvent(screen.getByTestId('location-picker-list'), 'layout', {
+    nativeEvent: { layout: { width: 400, height: 420 } },
+  });
+  const managerParams = () => navigation.current?.getCurrentRoute()?.params as ManagerParams;
+  return { onClose, managerParams };
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+afterEach(async () => {
+  // The sheet's show animation ends on a timer and reports after it.
+  await act(async () => {
+    jest.runOnlyPendingTimers();
+    await Promise.resolve();
+  });
+  jest.useRealTimers();
+  restoreWindow();
+});
+
+describe('LocationPickerActionSheet', () => {
+  it('closes once a restaurant is chosen', () => {
+    const { onClose } = renderSheet();
+    fireEvent.press(screen.getByRole('button', { name: 'Harbor Grill' }));
+    expect(mockSelectRestaurant).toHaveBeenCalledWith(mockHarbor.uuid);
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('hides for the create screen with the typed name, and shows again when it leaves', async () => {
+    const { managerParams } = renderSheet();
+    fireEvent.changeText(screen.getByTestId('location-picker-input'), 'Corner Deli');
+    await act(async () => {
+      jest.advanceTimersByTime(LOCATION_SEARCH_DELAY_MS);
+      await Promise.resolve();
+    });
+
+    fireEvent.press(screen.getByRole('button', { name: 'Create new account' }));
+
+    expect(managerParams().screen).toBe('LocationManagerCreateAccount');
+    expect(managerParams().params.initialName).toBe('Corner Deli');
+    expect(screen.queryByTestId('location-picker-input')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('leave-manager'));
+    expect(screen.getByTestId('location-picker-input')).toHaveProp('value', 'Corner Deli');
+  });
+
+  it('opens the edit screen for the restaurant of the pressed pencil', () => {
+    const { managerParams } = renderSheet();
+    fireEvent.press(screen.getAllByTestId('edit-account-button')[1] ?? screen.getByText('none'));
+    expect(managerParams()).toEqual({
+      screen: 'LocationManagerEditAccount',
+      params: {
+        onClose: expect.any(Function) as unknown,
+        restaurantName: 'Harbor Grill',
+        restaurantUUID: mockHarbor.uuid,
+      },
+    });
+  });
+
+  it('closes when the window turns to a small layout', () => {
+    const { onClose } = renderSheet();
+    expect(onClose).not.toHaveBeenCalled();
+    setWindowWidth(WINDOW_WIDTHS.SMALL);
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,163 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { RecyclerListView } from 'recyclerlistview';
+
+import { Analytics } from '@/telemetry/Analytics';
+
+import { LocationPickerList, type LocationPickerListProps } from './LocationPickerList';
+import { restaurant, unreadIn } from './pickerTestHarness';
+
+const mockSelectRestaurant = jest.fn();
+let mockSelectedUUID = '';
+let mockRole: string | null = null;
+jest.mock('@/user/UserContext', () => ({
+  useUserContext: () => ({
+    selectedRestaurantUUID: mockSelectedUUID,
+    selectRestaurant: mockSelectRestaurant,
+    partnerSupplierEmployeeRole: mockRole,
+  }),
+}));
+
+const bistro = restaurant('Bistro Verde');
+const cafe = restaurant('Cafe Luna');
+const harbor = restaurant('Harbor Grill');
+const mainStreet = restaurant('Main Street Diner');
+
+function renderList(props: Partial<LocationPickerListProps> = {}) {
+  const handlers = {
+    onRestaurantSelected: jest.fn(),
+    onCreateAccount: jest.fn(),
+    onEditAccount: jest.fn(),
+  };
+  const draw = (changes: Partial<LocationPickerListProps>) => (
+    <SafeAreaProvider>
+      <LocationPickerList
+        chatUnreadCountMap={new Map()}
+        restaurantRelationships={[bistro, cafe, harbor, mainStreet]}
+        searching={false}
+        {...handlers}
+        {...changes}
+      />
+    </SafeAreaProvider>
+  );
+  const { rerender } = render(draw(props));
+  const list = screen.queryByTestId('location-picker-list');
+  // The recycling list draws rows once it knows its size.
+  if (list) {
+    fireEvent(list, 'layout', { nativeEvent: { layout: { width: 400, height: 800 } } });
+  }
+  return {
+    ...handlers,
+    redraw: (changes: Partial<LocationPickerListProps>) => {
+      rerender(draw(changes));
+    },
+  };
+}
+
+const rowNames = (): unknown[] =>
+  screen.queryAllByRole('button').map((row): unknown => row.props.accessibilityLabel);
+const row = (name: string) => screen.getByRole('button', { name });
+
+beforeEach(() => {
+  // The scroll to the selected restaurant waits on a timer, which runs only where a test says.
+  jest.useFakeTimers();
+  mockSelectRestaurant.mockClear();
+  mockSelectedUUID = harbor.uuid;
+  mockRole = null;
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+describe('LocationPickerList', () => {
+  it('puts restaurants with unread messages first, each group in name order', () => {
+    renderList({ chatUnreadCountMap: unreadIn(cafe, mainStreet) });
+
+    expect(rowNames()).toEqual(['Cafe Luna', 'Main Street Diner', 'Bistro Verde', 'Harbor Grill']);
+    expect(within(row('Cafe Luna')).getByTestId('unread-indicator')).toBeOnTheScreen();
+    expect(within(row('Bistro Verde')).queryByTestId('unread-indicator')).toBeNull();
+    expect(within(row('Harbor Grill')).getByTestId('selected-location-highlight')).toBeTruthy();
+    expect(within(row('Bistro Verde')).queryByTestId('selected-location-highlight')).toBeNull();
+  });
+
+  it('selects the pressed restaurant, reports it and then tells the owner', () => {
+    const track = jest.spyOn(Analytics, 'track');
+    const { onRestaurantSelected } = renderList();
+
+    fireEvent.press(row('Bistro Verde'));
+
+    expect(mockSelectRestaurant).toHaveBeenCalledWith(bistro.uuid);
+    expect(track).toHaveBeenCalledWith('location_picker.select_account', {
+      restaurantUUID: bistro.uuid,
+    });
+    const [selected] = mockSelectRestaurant.mock.invocationCallOrder;
+    const [reported] = track.mock.invocationCallOrder;
+    const [told] = onRestaurantSelected.mock.invocationCallOrder;
+    expect(selected).toBeLessThan(reported ?? 0);
+    expect(reported).toBeLessThan(told ?? 0);
+  });
+
+  it('gives supplier users the create row first and an edit button on every restaurant', () => {
+    mockRole = 'SUPPLIER_DEFAULT';
+    const track = jest.spyOn(Analytics, 'track');
+    const { onCreateAccount, onEditAccount, onRestaurantSelected } = renderList({
+      restaurantRelationships: [bistro, harbor],
+    });
+
+    expect(rowNames()[0]).toBe('Create new account');
+    fireEvent.press(row('Create new account'));
+    expect(onCreateAccount).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(within(row('Harbor Grill')).getByTestId('edit-account-button'));
+    expect(track).toHaveBeenCalledWith('location_picker.edit_account_button', {
+      restaurantUUID: harbor.uuid,
+    });
+    expect(onEditAccount).toHaveBeenCalledWith({ title: 'Harbor Grill', value: harbor.uuid });
+    expect(onRestaurantSelected).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { user: 'a supplier user', role: 'SUPPLIER_DEFAULT', rows: ['Create new account'] },
+    { user: 'another user', role: null, rows: [] },
+  ])('shows $user that nothing was found', ({ role, rows }) => {
+    mockRole = role;
+    renderList({ restaurantRelationships: [] });
+
+    expect(rowNames()).toEqual(rows);
+    expect(screen.getByText('Oh Snap Peas!')).toBeOnTheScreen();
+    expect(screen.getByText('No results found.')).toBeOnTheScreen();
+  });
+
+  it('shows a spinner in place of the list while searching', () => {
+    renderList({ searching: true });
+    expect(screen.getByTestId('location-picker-spinner')).toBeOnTheScreen();
+    expect(rowNames()).toEqual([]);
+  });
+
+  it('brings the selected restaurant to the top once it is listed, and only once', () => {
+    const scrollToIndex = jest.spyOn(RecyclerListView.prototype, 'scrollToIndex');
+    const settle = () => {
+      act(() => {
+        jest.runOnlyPendingTimers();
+      });
+    };
+    mockSelectedUUID = mainStreet.uuid;
+    const { redraw } = renderList({ restaurantRelationships: [bistro, cafe] });
+    settle();
+    expect(scrollToIndex).not.toHaveBeenCalled();
+
+    redraw({ restaurantRelationships: [bistro, cafe, harbor, mainStreet] });
+    expect(scrollToIndex).not.toHaveBeenCalled();
+    settle();
+    expect(scrollToIndex).toHaveBeenCalledWith(3, true);
+
+    redraw({
+      restaurantRelationships: [bistro, cafe, harbor, mainStreet],
+      chatUnreadCountMap: unreadIn(mainStreet),
+    });
+    settle();
+    expect(scrollToIndex).toHaveBeenCalledTimes(1);
+  });
+});

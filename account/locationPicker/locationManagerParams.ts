@@ -1,0 +1,30 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import { type APP_MODAL_ROUTES, type LOCATION_MANAGER_ROUTES } from '@/types/routes';
+
+/** Route parameters of the location manager's screens. */
+export type LocationManagerStackParams = {
+  [LOCATION_MANAGER_ROUTES.Base]:
+    | {
+        /** The unread counts of the chats, which the location manager lies outside of. */
+        chatUnreadCountMap?: ReadonlyMap<string, number>;
+      }
+    | undefined;
+  [LOCATION_MANAGER_ROUTES.CreateAccount]: {
+    initialName: string;
+    /** Called when the screen leaves the stack. */
+    onClose?: () => void;
+  };
+  [LOCATION_MANAGER_ROUTES.EditAccount]: {
+    restaurantName: string;
+    restaurantUUID: string;
+    /** Called when the screen leaves the stack. */
+    onClose?: () => void;
+  };
+  [LOCATION_MANAGER_ROUTES.InviteEmployee]: undefined;
+};
+
+/** The part of the signed-in modal stack that opens the location manager. */
+export type LocationManagerOpener = {
+  [APP_MODAL_ROUTES.LocationManager]: NavigatorScreenParams<LocationManagerStackParams>;
+};
