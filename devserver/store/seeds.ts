@@ -1,3 +1,4 @@
+import { withPickerRestaurants } from './restaurantPickerSeed';
 import type { SeedData } from './store';
 
 /** Fixed ids of the demo data, so tests and the app's own fixtures can name them. */
@@ -335,4 +336,16 @@ const empty: SeedData = {
   tables: {},
 };
 
-export const SEEDS: Readonly<Record<string, SeedData>> = { demo, onboarded, empty };
+/** The demo data with more restaurants of the partner's, for the restaurant picker. */
+const manyRestaurants = withPickerRestaurants(demo, {
+  employeeUUID: DEMO.employeeUUID,
+  partnerSupplierUUID: s.freshFarms,
+  closedPartnerChatUUID: c.harborFreshFarmsClosed,
+});
+
+export const SEEDS: Readonly<Record<string, SeedData>> = {
+  demo,
+  onboarded,
+  empty,
+  manyRestaurants,
+};

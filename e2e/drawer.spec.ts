@@ -1,0 +1,66 @@
+import { drawerEntry, inView, screenInView, signInToWidePartnerBuild } from './drawerSteps';
+import { expect, test } from './fixtures';
+
+test.describe('navigation drawer at medium width', () => {
+  test.use({ viewport: { width: 1024, height: 800 } });
+
+  test.beforeEach(async ({ page, devServer }) => {
+    await signInToWidePartnerBuild(page, devServer.partnerUrl);
+  });
+
+  test('opens from the menu button, switches tabs from an entry and closes again', async ({
+    page,
+  }) => {
+    await expect(drawerEntry(page, 'AppOrders')).toBeHidden();
+    expect(await screenInView(page)).toBe('placeholder-PartnerSupplierOrderGuideBase');
+    await (await inView(page, 'menu-button')).click();
+
+    const drawer = page.getByTestId('drawer-panel');
+    for (const label of ['Order guide', 'Catalog', 'Orders', 'Chat', 'Employees']) {
+      await expect(drawer.getByText(label, { exact: true })).toBeVisible();
+    }
+    await expect(drawer.getByText('Switch to old version')).toBeVisible();
+
+    await drawerEntry(page, 'AppOrders').click();
+    await expect(drawerEntry(page, 'AppOrders')).toBeHidden();
+    await expect.poll(() => screenInView(page)).toBe('placeholder-Orders');
+  });
+
+  test('closes when the dark overlay or the close button is pressed', async ({ page }) => {
+    for (const closer of ['drawer-overlay', 'close-drawer-button']) {
+      await (await inView(page, 'menu-button')).click();
+      await expect(drawerEntry(page, 'AppOrders')).toBeVisible();
+      await page.getByTestId(closer).click();
+      await expect(drawerEntry(page, 'AppOrders')).toBeHidden();
+      await expect(page.getByTestId('drawer-overlay')).toHaveCount(0);
+    }
+  });
+
+  test('signs out with "Log out"', async ({ page }) => {
+    await (await inView(page, 'menu-button')).click();
+    await page.getByTestId('drawer-panel').getByText('Log out', { exact: true }).click();
+    await expect(page.getByTestId('phone-number-input')).toBeVisible();
+    await expect(page.getByTestId('drawer-header')).toHaveCount(0);
+  });
+});
+
+test.describe('navigation drawer at large width', () => {
+  test.use({ viewport: { width: 1440, height: 900 } });
+
+  test('stands beside the tabs without a menu button and switches tabs in place', async ({
+    page,
+    devServer,
+  }) => {
+    await signInToWidePartnerBuild(page, devServer.partnerUrl);
+
+    await expect(drawerEntry(page, 'AppOrders')).toBeVisible();
+    await expect(page.getByTestId('menu-button')).toHaveCount(0);
+    await expect(page.getByTestId('close-drawer-button')).toHaveCount(0);
+
+    await expect.poll(() => screenInView(page)).toBe('placeholder-PartnerSupplierOrderGuideBase');
+    await drawerEntry(page, 'AppPartnerSupplierCatalog').click();
+    await expect.poll(() => screenInView(page)).toBe('placeholder-PartnerSupplierCatalogBase');
+    await expect(drawerEntry(page, 'AppOrders')).toBeVisible();
+    await expect(page.getByTestId('drawer-overlay')).toHaveCount(0);
+  });
+});
