@@ -122,12 +122,9 @@ export function DrawerContent({ onClose, extendedState }: DrawerContentProps): R
 const styles = StyleSheet.create({
   scroll: { flex: 1, backgroundColor: COLORS.background },
   scrollContent: { flexGrow: 1 },
-  header: { flexDirection: 'row', alignItems: 'center' },
-  largeHeader: {
-    height: DRAWER_HEADER_HEIGHT,
-    backgroundColor: COLORS.white,
-    ...HEADER_SHADOW,
-  },
+  // Level with the wide header beside the drawer.
+  header: { height: DRAWER_HEADER_HEIGHT, flexDirection: 'row', alignItems: 'center' },
+  largeHeader: { backgroundColor: COLORS.white, ...HEADER_SHADOW },
   column: { flex: 1, alignItems: 'flex-start', justifyContent: 'center' },
   logoColumn: { alignItems: 'center' },
   logo: { width: '100%' },

@@ -14,6 +14,7 @@ import { signOutUser } from '@/data/cloudClient';
 import { Analytics } from '@/telemetry/Analytics';
 import { LayoutContextProvider } from '@/ui/LayoutContext';
 import { restoreWindow, setWindowWidth, WINDOW_WIDTHS } from '@/ui/pageFrame/testHarness';
+import type * as Theme from '@/ui/theme/theme';
 
 import { createStatePropagatingStack } from '../StatePropagatingStack';
 import { DRAWER_ANIMATION_MS } from './Drawer';
@@ -36,6 +37,13 @@ jest.mock('@/config/partnerSupplier', () => ({
   },
   pageTitle: 'Harbor Foods',
 }));
+jest.mock('@/ui/theme/theme', () => {
+  const actual = jest.requireActual<typeof Theme>('@/ui/theme/theme');
+  return {
+    ...actual,
+    theme: { ...actual.theme, images: { welcomeLogoUrl: 'https://harborfoods.example/logo.png' } },
+  };
+});
 jest.mock('@/data/cloudClient', () => ({ signOutUser: jest.fn(() => Promise.resolve()) }));
 
 const Container = createNativeStackNavigator();
@@ -134,6 +142,7 @@ describe('navigation drawer', () => {
     expect(drawer.getByText('Orders')).toBeOnTheScreen();
     expect(drawer.getByText('Catalog')).toBeOnTheScreen();
     expect(drawer.getByTestId('close-drawer-button')).toBeOnTheScreen();
+    expect(drawer.getByTestId('supplier-logo')).toBeOnTheScreen();
 
     press('drawer-item-AppPartnerSupplierCatalog');
     settle();
@@ -160,6 +169,7 @@ describe('navigation drawer', () => {
   it('stands fixed on a large layout, without a close button or an overlay', () => {
     const currentRoute = renderTabs(WINDOW_WIDTHS.LARGE);
     expect(screen.queryByTestId('close-drawer-button')).toBeNull();
+    expect(screen.getByTestId('supplier-logo')).toBeOnTheScreen();
 
     press('drawer-item-AppPartnerSupplierCatalog');
 
