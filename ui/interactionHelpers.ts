@@ -77,3 +77,20 @@ export function useCallbackOnce<A extends unknown[], R>(
     return latest.current(...args);
   }, []);
 }
+
+/**
+ * Runs the task once the animations and touches in progress have settled (when the app is next
+ * idle; on the next turn where idle callbacks are missing). Returns the cancel.
+ */
+export function runAfterInteractions(task: () => void): () => void {
+  if ('requestIdleCallback' in globalThis) {
+    const id = requestIdleCallback(task);
+    return () => {
+      cancelIdleCallback(id);
+    };
+  }
+  const id = setTimeout(task, 0);
+  return () => {
+    clearTimeout(id);
+  };
+}

@@ -17,6 +17,7 @@ import { Translations } from '@/localization/translations';
 import { Analytics } from '@/telemetry/Analytics';
 import { ActivityIndicator } from '@/ui/ActivityIndicator';
 import { EmptyStateMinimal } from '@/ui/emptyStates/EmptyStateMinimal';
+import { runAfterInteractions } from '@/ui/interactionHelpers';
 import type { ListItemProps } from '@/ui/lists/ListItem';
 import type { ListSection } from '@/ui/lists/listItemTypes';
 import { RecycleSectionList } from '@/ui/lists/RecycleSectionList';
@@ -47,20 +48,6 @@ type PickerList = RecyclerListView<RecyclerListViewProps, RecyclerListViewState>
 const DOT_SIZE = 10;
 const EDIT_HIT_SLOP = { top: 38, bottom: 38, left: 16, right: 24 };
 const EMPTY_STATE_ICON_PROPS = { accentFill: COLORS.accent, fill: COLORS.primary };
-
-/** Runs the task once the animations and touches in progress have settled. */
-function afterInteractions(task: () => void): () => void {
-  if ('requestIdleCallback' in globalThis) {
-    const id = requestIdleCallback(task);
-    return () => {
-      cancelIdleCallback(id);
-    };
-  }
-  const id = setTimeout(task, 0);
-  return () => {
-    clearTimeout(id);
-  };
-}
 
 function hasRowChanged(previous: LocationRow, next: LocationRow): boolean {
   return (
@@ -142,7 +129,7 @@ export function LocationPickerList({
     if (!list || hasScrolled) return undefined;
     const index = rows.findIndex((row) => row.value === selectedRestaurantUUID);
     if (index < 0) return undefined;
-    return afterInteractions(() => {
+    return runAfterInteractions(() => {
       list.scrollToIndex(index, true);
       setHasScrolled(true);
     });

@@ -14,6 +14,7 @@ import type { RequestContext } from '@/data/graphQLClient';
 import { useLazyQuery } from '@/data/useLazyQuery';
 import { Translations } from '@/localization/translations';
 import { captureException } from '@/telemetry/errorReporting';
+import { runAfterInteractions } from '@/ui/interactionHelpers';
 import { useToasts } from '@/ui/ToastContext';
 import { useUserContext } from '@/user/UserContext';
 
@@ -46,20 +47,6 @@ const ORDER_IN_REVIEW_CONTEXT: RequestContext = { brindlet: true };
 
 /** A navigation step and the restaurant whose screens it belongs to. */
 type QueuedStep = { restaurantUUID: string; step: NavigationStep };
-
-/** Runs the task once the app is idle, after the animations and touches in progress. */
-function afterInteractions(task: () => void): () => void {
-  if ('requestIdleCallback' in globalThis) {
-    const id = requestIdleCallback(task);
-    return () => {
-      cancelIdleCallback(id);
-    };
-  }
-  const id = setTimeout(task, 0);
-  return () => {
-    clearTimeout(id);
-  };
-}
 
 // The platform may not keep responses (the web, tests); then there is none to read or forget.
 function readLastResponse(): Notifications.NotificationResponse | null {
@@ -182,7 +169,7 @@ export function useNotificationListener(): void {
       if (identifier === lastTapped) return;
       lastTapped = identifier;
       cancelRouting?.();
-      cancelRouting = afterInteractions(() => {
+      cancelRouting = runAfterInteractions(() => {
         // Once routed, a tap is not routed again by a listener of a later sign-in or app start.
         forgetLastResponse();
         routeNotification(content.data);
