@@ -4,20 +4,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { signOutUser } from '@/data/cloudClient';
+import type { PartnerBuild } from '@/jest/partnerBuild';
 import { Analytics } from '@/telemetry/Analytics';
 import { LayoutContextProvider } from '@/ui/LayoutContext';
 
 import { NotAuthorizedScreen } from './NotAuthorizedScreen';
 
-jest.mock('@/config/partnerSupplier', () => ({
-  partnerSupplier: {
-    businessOrganizationUUID: 'org-1',
-    fullName: 'Fresh Farms Produce',
-    oldWebLink: '',
-    contactLink: '',
-  },
-  pageTitle: 'Fresh Farms Produce',
-}));
+jest.mock('@/config/partnerSupplier', () =>
+  jest.requireActual<PartnerBuild>('@/jest/partnerBuild').partnerBuild('Fresh Farms Produce'),
+);
 jest.mock('@/data/cloudClient', () => ({ signOutUser: jest.fn() }));
 
 const Stack = createNativeStackNavigator();

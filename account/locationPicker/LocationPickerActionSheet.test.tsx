@@ -9,6 +9,7 @@ import { createRef } from 'react';
 import { Pressable, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import type { PartnerBuild } from '@/jest/partnerBuild';
 import { LayoutContextProvider } from '@/ui/LayoutContext';
 import { restoreWindow, setWindowWidth, WINDOW_WIDTHS } from '@/ui/pageFrame/testHarness';
 
@@ -16,15 +17,9 @@ import { LocationPickerActionSheet } from './LocationPickerActionSheet';
 import { restaurant } from './pickerTestHarness';
 import { LOCATION_SEARCH_DELAY_MS } from './useLocationPickerData';
 
-jest.mock('@/config/partnerSupplier', () => ({
-  partnerSupplier: {
-    businessOrganizationUUID: 'org-1',
-    fullName: 'Harbor Foods',
-    oldWebLink: '',
-    contactLink: '',
-  },
-  pageTitle: 'Harbor Foods',
-}));
+jest.mock('@/config/partnerSupplier', () =>
+  jest.requireActual<PartnerBuild>('@/jest/partnerBuild').partnerBuild('Harbor Foods'),
+);
 
 const mockBistro = restaurant('Bistro Verde');
 const mockHarbor = restaurant('Harbor Grill');

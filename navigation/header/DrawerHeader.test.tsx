@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type * as ReactNative from 'react-native';
 
+import type { PartnerBuild } from '@/jest/partnerBuild';
 import { NavigationDrawerContextProvider } from '@/navigation/drawer/NavigationDrawerContext';
 import { OrderDrawerContextProvider } from '@/navigation/orderingPlaceholders';
 import { restoreWindow, setWindowWidth, WINDOW_WIDTHS } from '@/ui/pageFrame/testHarness';
@@ -8,15 +9,9 @@ import { restoreWindow, setWindowWidth, WINDOW_WIDTHS } from '@/ui/pageFrame/tes
 import { DrawerHeader } from './DrawerHeader';
 import { relationship, renderInModalStack, toasts } from './headerTestHarness';
 
-jest.mock('@/config/partnerSupplier', () => ({
-  partnerSupplier: {
-    businessOrganizationUUID: 'org-1',
-    fullName: 'Harbor Foods',
-    oldWebLink: '',
-    contactLink: '',
-  },
-  pageTitle: 'Harbor Foods',
-}));
+jest.mock('@/config/partnerSupplier', () =>
+  jest.requireActual<PartnerBuild>('@/jest/partnerBuild').partnerBuild('Harbor Foods'),
+);
 
 const mockRelationships = [
   relationship(),

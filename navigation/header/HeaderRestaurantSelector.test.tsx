@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import type { PartnerBuild } from '@/jest/partnerBuild';
 import { Analytics } from '@/telemetry/Analytics';
 import { restoreWindow, setWindowWidth, WINDOW_WIDTHS } from '@/ui/pageFrame/testHarness';
 import { ChatsContext, type ChatsContextValue } from '@/user/ChatsContext';
@@ -8,15 +9,9 @@ import type { RestaurantRelationship } from '@/user/relationships';
 import { HeaderRestaurantSelector } from './HeaderRestaurantSelector';
 import { relationship, renderInModalStack } from './headerTestHarness';
 
-jest.mock('@/config/partnerSupplier', () => ({
-  partnerSupplier: {
-    businessOrganizationUUID: 'org-1',
-    fullName: 'Harbor Foods',
-    oldWebLink: '',
-    contactLink: '',
-  },
-  pageTitle: 'Harbor Foods',
-}));
+jest.mock('@/config/partnerSupplier', () =>
+  jest.requireActual<PartnerBuild>('@/jest/partnerBuild').partnerBuild('Harbor Foods'),
+);
 
 let mockRelationships: RestaurantRelationship[] = [];
 let mockRole: string | null = null;

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import type { PartnerBuild } from '@/jest/partnerBuild';
 import { Analytics } from '@/telemetry/Analytics';
 import { CloseIcon } from '@/ui/icons/CloseIcon';
 import { LayoutContextProvider } from '@/ui/LayoutContext';
@@ -14,15 +15,9 @@ import {
 import { restoreWindow, setWindowWidth, WINDOW_WIDTHS } from './testHarness';
 
 // Wide layouts exist only in partner-supplier builds.
-jest.mock('@/config/partnerSupplier', () => ({
-  partnerSupplier: {
-    businessOrganizationUUID: 'org-1',
-    fullName: 'Harbor Foods',
-    oldWebLink: '',
-    contactLink: '',
-  },
-  pageTitle: 'Harbor Foods',
-}));
+jest.mock('@/config/partnerSupplier', () =>
+  jest.requireActual<PartnerBuild>('@/jest/partnerBuild').partnerBuild('Harbor Foods'),
+);
 
 afterEach(() => {
   restoreWindow();

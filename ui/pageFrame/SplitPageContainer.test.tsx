@@ -1,19 +1,15 @@
 import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import type { PartnerBuild } from '@/jest/partnerBuild';
+
 import { SplitPageContainer } from './SplitPageContainer';
 import { renderInStack, restoreWindow, setWindowWidth, WINDOW_WIDTHS } from './testHarness';
 
 // Wide layouts exist only in partner-supplier builds.
-jest.mock('@/config/partnerSupplier', () => ({
-  partnerSupplier: {
-    businessOrganizationUUID: 'org-1',
-    fullName: 'Harbor Foods',
-    oldWebLink: '',
-    contactLink: '',
-  },
-  pageTitle: 'Harbor Foods',
-}));
+jest.mock('@/config/partnerSupplier', () =>
+  jest.requireActual<PartnerBuild>('@/jest/partnerBuild').partnerBuild('Harbor Foods'),
+);
 
 afterEach(() => {
   restoreWindow();

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, Text, TouchableWithoutFeedback } from 'react-native';
 
+import type { PartnerBuild } from '@/jest/partnerBuild';
 import { Analytics } from '@/telemetry/Analytics';
 import { LayoutContextProvider } from '@/ui/LayoutContext';
 
@@ -9,15 +10,9 @@ import type { PopoverTarget } from './Modal';
 import { RenderType } from './sheetLayout';
 
 // Wide layouts exist only in partner-supplier builds.
-jest.mock('@/config/partnerSupplier', () => ({
-  partnerSupplier: {
-    businessOrganizationUUID: 'org-1',
-    fullName: 'Harbor Foods',
-    oldWebLink: '',
-    contactLink: '',
-  },
-  pageTitle: 'Harbor Foods',
-}));
+jest.mock('@/config/partnerSupplier', () =>
+  jest.requireActual<PartnerBuild>('@/jest/partnerBuild').partnerBuild('Harbor Foods'),
+);
 
 const SMALL = 400;
 const MEDIUM = 1200;

@@ -1,0 +1,22 @@
+import type * as PartnerSupplierModule from '@/config/partnerSupplier';
+
+/**
+ * The build settings of a partner-supplier build, for tests that draw wide layouts (which only
+ * partner builds have). Use it as the factory's result:
+ * `jest.mock('@/config/partnerSupplier', () => jest.requireActual<PartnerBuild>('@/jest/partnerBuild').partnerBuild('Harbor Foods'))`.
+ */
+export function partnerBuild(
+  fullName: string,
+): Pick<typeof PartnerSupplierModule, 'partnerSupplier' | 'pageTitle'> {
+  return {
+    partnerSupplier: {
+      businessOrganizationUUID: 'org-1',
+      fullName,
+      oldWebLink: '',
+      contactLink: '',
+    },
+    pageTitle: fullName,
+  };
+}
+
+export type PartnerBuild = { partnerBuild: typeof partnerBuild };
