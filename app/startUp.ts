@@ -1,4 +1,5 @@
 import { Platform, UIManager } from 'react-native';
+import { enableScreens } from 'react-native-screens';
 
 import { awsConfig } from '@/config/environments';
 import { configureCloudClient } from '@/data/cloudClient';
@@ -18,4 +19,8 @@ export function runStartUp(): void {
   Analytics.initialize();
   initializeErrorReporting();
   if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
+  // Phones detach the tabs and drawer screens out of view by themselves; on the web the screens
+  // library must be switched on, or every mounted tab stays drawn beneath the one in view (and
+  // readable by screen readers).
+  if (Platform.OS === 'web') enableScreens(true);
 }

@@ -3,13 +3,7 @@
  */
 import { createHash } from 'node:crypto';
 
-import {
-  confirmSignIn,
-  fetchAuthSession,
-  getCurrentUser,
-  signIn,
-  signUp,
-} from 'aws-amplify/auth';
+import { confirmSignIn, fetchAuthSession, getCurrentUser, signIn, signUp } from 'aws-amplify/auth';
 import { print } from 'graphql';
 
 import { GET_APP_URL_QUERY } from '@/navigation/versionGating/useAppDownloadLink';
@@ -336,7 +330,9 @@ describe('the minimum-version file', () => {
   it('serves the text a test sets until the next reset', async () => {
     const configured = await minimumVersionFile();
 
-    await expect(control(suite.server.url, 'minimum-version', { version: '2.3.0' })).resolves.toEqual({
+    await expect(
+      control(suite.server.url, 'minimum-version', { version: '2.3.0' }),
+    ).resolves.toEqual({
       version: '2.3.0',
     });
     await expect(minimumVersionFile()).resolves.toBe('2.3.0\n');

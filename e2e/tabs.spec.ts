@@ -63,6 +63,9 @@ for (const build of BUILDS) {
       page,
     }) => {
       for (const label of build.labels) await expect(tabButton(page, label)).toBeVisible();
+      // Only the tab in view is drawn; the others stay mounted out of sight.
+      await expect(page.getByTestId(`placeholder-${build.firstScreen}`)).toBeVisible();
+      await expect(page.getByTestId('placeholder-Orders')).toBeHidden();
 
       await page.getByTestId(`placeholder-open-${build.pushed}`).click();
       await expect(page.getByTestId(`placeholder-${build.pushed}`)).toBeVisible();
