@@ -135,6 +135,7 @@ export const en = {
   locations: 'Locations',
   log_in: 'Log in',
   log_out: 'Log out',
+  menu: 'Menu',
   mobile_number: 'Mobile number',
   more_options: 'More options',
   most_popular: 'Most popular',

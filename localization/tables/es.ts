@@ -138,6 +138,7 @@ export const es: Record<TranslationKey, string> = {
   locations: 'Ubicaciones',
   log_in: 'Iniciar sesión',
   log_out: 'Cerrar sesión',
+  menu: 'Menú',
   mobile_number: 'Número de celular',
   more_options: 'Más opciones',
   most_popular: 'Más populares',

@@ -58,8 +58,8 @@ const CHINESE_WITHOUT_RESTAURANT = new Set([
 const keys = Object.keys(en) as (keyof typeof en)[];
 
 describe('the translation tables', () => {
-  it('hold the same 463 keys, each with a text', () => {
-    expect(keys).toHaveLength(463);
+  it('hold the same 464 keys, each with a text', () => {
+    expect(keys).toHaveLength(464);
     for (const table of [es, zh]) {
       expect(Object.keys(table).sort()).toEqual([...keys].sort());
     }

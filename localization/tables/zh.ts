@@ -133,6 +133,7 @@ export const zh: Record<TranslationKey, string> = {
   locations: '门店',
   log_in: '登录',
   log_out: '退出登录',
+  menu: '菜单',
   mobile_number: '手机号码',
   more_options: '更多选项',
   most_popular: '最受欢迎',

@@ -3,6 +3,7 @@ import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LocationPickerActionSheet } from '@/account/locationPicker/LocationPickerActionSheet';
+import { Translations } from '@/localization/translations';
 import { useNavigationDrawerContext } from '@/navigation/drawer/NavigationDrawerContext';
 import {
   useNewOrderActionsContext,
@@ -66,6 +67,7 @@ export function DrawerHeader(): ReactElement {
               type="tertiary"
               Icon={MenuIcon}
               testID="menu-button"
+              accessibilityLabel={Translations.t('menu')}
               trackingData={{ name: 'drawer_header.open_button' }}
               onPress={navigationDrawer.openDrawer}
             />
