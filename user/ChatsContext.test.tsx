@@ -112,9 +112,15 @@ describe('ChatsContextProvider against the development server', () => {
       await postMessage(text);
       await sleep(400);
     }
+    await harness.waitFor(async () => {
+      await expect(requests('ChatsContext_ChatUnreadCount')).resolves.toHaveLength(2);
+    });
+    // The burst's one trailing request comes 5 s after its last push, not before.
+    await sleep(3000);
     await expect(requests('ChatsContext_ChatUnreadCount')).resolves.toHaveLength(2);
-    await sleep(5200);
-    await expect(requests('ChatsContext_ChatUnreadCount')).resolves.toHaveLength(3);
+    await harness.waitFor(async () => {
+      await expect(requests('ChatsContext_ChatUnreadCount')).resolves.toHaveLength(3);
+    });
   });
 
   it('drops a second mark-viewed while one is under way, and trims the count', async () => {
