@@ -9,25 +9,17 @@ export async function signInToWidePartnerBuild(page: Page, url: string): Promise
   await page.getByRole('button', { name: 'Continue' }).click();
   await page.getByTestId('code-input').fill(DEMO_CODE);
   await page.getByTestId('sign-in-code-submit-button').click();
-  await expect(page.getByTestId('drawer-header').first()).toBeVisible();
+  await expect(page.getByTestId('drawer-header').filter({ visible: true })).toHaveCount(1);
 }
 
 /**
- * The one of the elements with the test id that is on top where it stands: every tab is
- * mounted, each with its own header, and on the web the tabs out of view lie under the one in
- * view rather than being hidden.
+ * The one of the elements with the test id that is shown: every tab is mounted, each with its
+ * own header, and only the tab in view is drawn.
  */
 export async function inView(page: Page, testID: string) {
-  const all = page.getByTestId(testID);
-  await expect(all.first()).toBeVisible();
-  const index = await all.evaluateAll((elements) =>
-    elements.findIndex((element) => {
-      const box = element.getBoundingClientRect();
-      const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-      return hit !== null && element.contains(hit);
-    }),
-  );
-  return all.nth(index);
+  const shown = page.getByTestId(testID).filter({ visible: true });
+  await expect(shown).toHaveCount(1);
+  return shown;
 }
 
 /** The test id of the stand-in screen in view, looked up near the right edge of the window. */
