@@ -72,7 +72,9 @@ export function useSubscription<TData, TVariables extends OperationVariables = O
 
   useEffect(
     () => () => {
-      void socket.dispose();
+      // Disposing waits for a connection still being made, and rejects when that connection
+      // is refused (a sign-out racing the connect); the socket is gone either way.
+      Promise.resolve(socket.dispose()).catch(() => undefined);
     },
     [socket],
   );
