@@ -1,0 +1,18 @@
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// The time-zone rules of the five years either side of the library's release (2021 to 2031 for
+// 0.6.6) rather than of all history, which is most of a megabyte of script on every start.
+// Outside that window a zone keeps the offset it has at the window's edge, without summer time;
+// a test fails once the window ends less than two years ahead. Jest maps the library the same way.
+const TIME_ZONES = 'moment-timezone/builds/moment-timezone-with-data-10-year-range';
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'moment-timezone') {
+    return context.resolveRequest(context, TIME_ZONES, platform);
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
+
+module.exports = config;
