@@ -1,6 +1,16 @@
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+
+// Session replay and the feedback widget of the error reporter are never turned on; on the web
+// their packages resolve to a stand-in (phones do not use the browser SDK that imports them).
+const LEFT_OUT_ON_WEB = new Set([
+  '@sentry-internal/feedback',
+  '@sentry-internal/replay',
+  '@sentry-internal/replay-canvas',
+]);
+const STAND_IN = path.join(__dirname, 'telemetry', 'sentryOmittedOnWeb.ts');
 
 // The time-zone rules of the five years either side of the library's release (2021 to 2031 for
 // 0.6.6) rather than of all history, which is most of a megabyte of script on every start.
@@ -11,6 +21,9 @@ const TIME_ZONES = 'moment-timezone/builds/moment-timezone-with-data-10-year-ran
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'moment-timezone') {
     return context.resolveRequest(context, TIME_ZONES, platform);
+  }
+  if (platform === 'web' && LEFT_OUT_ON_WEB.has(moduleName)) {
+    return { type: 'sourceFile', filePath: STAND_IN };
   }
   return context.resolveRequest(context, moduleName, platform);
 };

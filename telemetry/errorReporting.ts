@@ -1,10 +1,10 @@
-import * as Sentry from '@sentry/react-native';
-
 import { type BuildManifest, buildManifest, isRecord } from '@/config/buildManifest';
+
+import * as Sentry from './sentry';
 
 export type Breadcrumb = Sentry.Breadcrumb;
 export type ErrorContext = { extra?: Record<string, unknown> };
-type ErrorReportingOptions = Sentry.ReactNativeOptions;
+type ErrorReportingOptions = Sentry.SdkOptions;
 
 /** An error whose message holds one of these is never reported, whoever reports it. */
 export const IGNORED_ERROR_MESSAGES: readonly string[] = [
