@@ -1,4 +1,4 @@
-import { drawerEntry, inView, screenInView, signInToWidePartnerBuild } from './drawerSteps';
+import { drawerEntry, openDrawer, screenInView, signInToWidePartnerBuild } from './drawerSteps';
 import { expect, test } from './fixtures';
 
 test.describe('navigation drawer at medium width', () => {
@@ -13,7 +13,7 @@ test.describe('navigation drawer at medium width', () => {
   }) => {
     await expect(drawerEntry(page, 'AppOrders')).toBeHidden();
     expect(await screenInView(page)).toBe('placeholder-PartnerSupplierOrderGuideBase');
-    await (await inView(page, 'menu-button')).click();
+    await openDrawer(page);
 
     const drawer = page.getByTestId('drawer-panel');
     for (const label of ['Order guide', 'Catalog', 'Orders', 'Chat', 'Employees']) {
@@ -28,7 +28,7 @@ test.describe('navigation drawer at medium width', () => {
 
   test('closes when the dark overlay or the close button is pressed', async ({ page }) => {
     for (const closer of ['drawer-overlay', 'close-drawer-button']) {
-      await (await inView(page, 'menu-button')).click();
+      await openDrawer(page);
       await expect(drawerEntry(page, 'AppOrders')).toBeVisible();
       await page.getByTestId(closer).click();
       await expect(drawerEntry(page, 'AppOrders')).toBeHidden();
@@ -37,7 +37,7 @@ test.describe('navigation drawer at medium width', () => {
   });
 
   test('signs out with "Log out"', async ({ page }) => {
-    await (await inView(page, 'menu-button')).click();
+    await openDrawer(page);
     await page.getByTestId('drawer-panel').getByText('Log out', { exact: true }).click();
     await expect(page.getByTestId('phone-number-input')).toBeVisible();
     await expect(page.getByTestId('drawer-header')).toHaveCount(0);

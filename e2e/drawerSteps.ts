@@ -33,3 +33,14 @@ export async function screenInView(page: Page): Promise<string | null> {
 /** The drawer entry of a tab. */
 export const drawerEntry = (page: Page, routeName: string) =>
   page.getByTestId(`drawer-item-${routeName}`);
+
+/**
+ * Opens the sliding drawer from the header's menu button. A press that lands while the screens
+ * are still settling after the sign-in is tried again.
+ */
+export async function openDrawer(page: Page): Promise<void> {
+  await expect(async () => {
+    await (await inView(page, 'menu-button')).click();
+    await expect(drawerEntry(page, 'AppOrders')).toBeVisible({ timeout: 2000 });
+  }).toPass();
+}

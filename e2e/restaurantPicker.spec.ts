@@ -1,7 +1,13 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO } from '../devserver/store/seeds';
-import { drawerEntry, inView, screenInView, signInToWidePartnerBuild } from './drawerSteps';
+import {
+  drawerEntry,
+  inView,
+  openDrawer,
+  screenInView,
+  signInToWidePartnerBuild,
+} from './drawerSteps';
 import { expect, test } from './fixtures';
 import { signInAsDemo } from './signInSteps';
 
@@ -59,7 +65,7 @@ test.describe('restaurant picker in the wide header', () => {
   test('rebuilds the tabs for the chosen restaurant, on the tab that was in view', async ({
     page,
   }) => {
-    await (await inView(page, 'menu-button')).click();
+    await openDrawer(page);
     await drawerEntry(page, 'AppOrders').click();
     await expect.poll(() => screenInView(page)).toBe('placeholder-Orders');
 
