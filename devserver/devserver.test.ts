@@ -130,6 +130,13 @@ describe('sign-in with a one-time code', () => {
     await expect(confirmSignIn({ challengeResponse: '123456' })).resolves.toMatchObject({
       isSignedIn: true,
     });
+    // The request log keeps the sign-ups, never their passwords.
+    const { requests } = (await control(suite.server.url, 'log')) as {
+      requests: { operations: string[]; body: unknown }[];
+    };
+    const signUps = requests.filter((entry) => entry.operations.includes('SignUp'));
+    expect(signUps).toHaveLength(2);
+    expect(JSON.stringify(signUps)).not.toMatch(/aaaa|bbbb/);
   });
 
   it('gives the error that a test queued for a user-pool call', async () => {

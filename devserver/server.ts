@@ -34,6 +34,12 @@ const CONTROL_PREFIX = '/__control/';
 const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
 const MAX_BODY_BYTES = 20 * 1024 * 1024;
 
+/** A user-pool request as the log keeps it: a sign-up's password never appears there. */
+export function withoutPassword(body: unknown): unknown {
+  if (typeof body !== 'object' || body === null || !('Password' in body)) return body;
+  return { ...body, Password: '[redacted]' };
+}
+
 export type RunningDevServer = {
   url: string;
   /** The same app as a partner-supplier build. */
@@ -158,7 +164,7 @@ export async function startDevServer(settings: DevServerSettings): Promise<Runni
     service: UserPoolService | IdentityPoolService,
   ) {
     const body = parseJson(await readBody(request));
-    record(request, path, [operation], body);
+    record(request, path, [operation], withoutPassword(body));
     const fault = controls.takeFault(operation);
     if (fault?.kind === 'network') {
       request.socket.destroy();
