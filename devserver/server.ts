@@ -34,6 +34,8 @@ const CONTROL_PREFIX = '/__control/';
 const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
 const MAX_BODY_BYTES = 20 * 1024 * 1024;
 
+/** What `takeQueuedFault` gives for a call whose connection it dropped. */
+const DROPPED = Symbol('dropped');
 /** A user-pool request as the log keeps it: a sign-up's password never appears there. */
 export function withoutPassword(body: unknown): unknown {
   if (typeof body !== 'object' || body === null || !('Password' in body)) return body;
@@ -155,6 +157,14 @@ export async function startDevServer(settings: DevServerSettings): Promise<Runni
     });
   };
 
+  /** The fault a test queued for the operation; a network fault has already dropped the call. */
+  function takeQueuedFault(request: IncomingMessage, operation: string) {
+    const fault = controls.takeFault(operation);
+    if (fault?.kind !== 'network') return fault;
+    request.socket.destroy();
+    return DROPPED;
+  }
+
   /** The user pool's and the identity pool's JSON protocol, with queued faults. */
   async function handleAmzJson(
     request: IncomingMessage,
@@ -165,11 +175,8 @@ export async function startDevServer(settings: DevServerSettings): Promise<Runni
   ) {
     const body = parseJson(await readBody(request));
     record(request, path, [operation], withoutPassword(body));
-    const fault = controls.takeFault(operation);
-    if (fault?.kind === 'network') {
-      request.socket.destroy();
-      return;
-    }
+    const fault = takeQueuedFault(request, operation);
+    if (fault === DROPPED) return;
     const answer =
       fault?.kind === 'error'
         ? {
@@ -231,11 +238,8 @@ export async function startDevServer(settings: DevServerSettings): Promise<Runni
   ) {
     const operation = PLACE_OPERATIONS[path];
     record(request, path, [operation], loggedQuery(query));
-    const fault = controls.takeFault(operation);
-    if (fault?.kind === 'network') {
-      request.socket.destroy();
-      return;
-    }
+    const fault = takeQueuedFault(request, operation);
+    if (fault === DROPPED) return;
     if (fault?.kind === 'error') {
       sendJson(response, 500, { error_message: fault.message, status: 'UNKNOWN_ERROR' });
       return;
