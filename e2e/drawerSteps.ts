@@ -1,14 +1,11 @@
 import { expect, type Page } from '@playwright/test';
 
-import { DEMO_CODE, DEMO_NATIONAL_DIGITS } from './signInSteps';
+import { submitDemoSignIn } from './signInSteps';
 
 /** Signs the demo employee in to the partner's build at a wide width, which has no tab bar. */
 export async function signInToWidePartnerBuild(page: Page, url: string): Promise<void> {
   await page.goto(url);
-  await page.getByTestId('phone-number-input').fill(DEMO_NATIONAL_DIGITS);
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await page.getByTestId('code-input').fill(DEMO_CODE);
-  await page.getByTestId('sign-in-code-submit-button').click();
+  await submitDemoSignIn(page);
   await expect(page.getByTestId('drawer-header').filter({ visible: true })).toHaveCount(1);
 }
 

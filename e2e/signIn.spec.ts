@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { DEMO } from '../devserver/store/seeds';
 import { expect, test } from './fixtures';
-import { expectSignedIn } from './signInSteps';
+import { DEMO_CODE, DEMO_NATIONAL_DIGITS, expectSignedIn, storedIdToken } from './signInSteps';
 
 type LoggedRequest = {
   path: string;
@@ -13,21 +13,11 @@ type LoggedRequest = {
 
 type DevServer = { control: (action: string, body?: unknown) => Promise<unknown> };
 
-const DEMO_NATIONAL_DIGITS = '2025550101';
 const NEW_NATIONAL_DIGITS = '2025550177';
-const CODE = '123456';
 
 async function requestsOf(devServer: DevServer, operation: string): Promise<LoggedRequest[]> {
   const { requests } = (await devServer.control('log')) as { requests: LoggedRequest[] };
   return requests.filter((request) => request.operations.includes(operation));
-}
-
-/** The ID token the cloud library keeps for the signed-in user in the page's storage. */
-async function storedIdToken(page: Page): Promise<string | undefined> {
-  return page.evaluate(() => {
-    const key = Object.keys(localStorage).find((name) => name.endsWith('.idToken'));
-    return key === undefined ? undefined : (localStorage.getItem(key) ?? undefined);
-  });
 }
 
 const continueButton = (page: Page) => page.getByRole('button', { name: 'Continue' });
@@ -78,7 +68,7 @@ for (const { build, openSignIn } of BUILDS) {
       await expect(page.getByText('Invalid verification code')).toBeVisible();
       await expect(page.getByTestId('code-input')).toHaveValue('');
 
-      await enterCode(page, CODE);
+      await enterCode(page, DEMO_CODE);
       await expectSignedIn(page);
       const idToken = await storedIdToken(page);
       expect(idToken).toBeTruthy();
@@ -165,7 +155,7 @@ test.describe('sign-in', () => {
         ],
       });
 
-      await enterCode(page, CODE);
+      await enterCode(page, DEMO_CODE);
       await expectSignedIn(page);
     });
 
@@ -204,7 +194,7 @@ test.describe('sign-up', () => {
   }) => {
     await page.getByTestId('name-input').fill('Ana Lopez');
     await enterPhoneNumber(page, NEW_NATIONAL_DIGITS);
-    await enterCode(page, CODE);
+    await enterCode(page, DEMO_CODE);
 
     await expect(page.getByTestId('add-restaurant-screen')).toBeVisible();
     const [signUp] = await requestsOf(devServer, 'SignUpScreen_SignUp');
@@ -217,7 +207,7 @@ test.describe('sign-up', () => {
   test('a number that already has a user goes on to its code', async ({ page }) => {
     await page.getByTestId('name-input').fill('Dana Reyes');
     await enterPhoneNumber(page, DEMO_NATIONAL_DIGITS);
-    await enterCode(page, CODE);
+    await enterCode(page, DEMO_CODE);
     await expectSignedIn(page);
   });
 
@@ -232,7 +222,7 @@ test.describe('sign-up', () => {
     });
     await page.getByTestId('name-input').fill('Ana Lopez');
     await enterPhoneNumber(page, NEW_NATIONAL_DIGITS);
-    await enterCode(page, CODE);
+    await enterCode(page, DEMO_CODE);
     await expect(page.getByText('Something went wrong. Please try again.')).toBeVisible();
 
     await page.getByTestId('sign-in-code-submit-button').click();

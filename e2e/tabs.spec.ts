@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { DEMO } from '../devserver/store/seeds';
 import { expect, test } from './fixtures';
-import { signInAsDemo } from './signInSteps';
+import { signInAsDemo, storedIdToken } from './signInSteps';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -29,10 +29,7 @@ const tabButton = (page: Page, label: string) => page.getByRole('tab', { name: l
 
 /** Records the chats as read up to now, as the signed-in employee, straight with the service. */
 async function markChatsViewed(page: Page, serverUrl: string, chatUUIDs: readonly string[]) {
-  const idToken = await page.evaluate(() => {
-    const key = Object.keys(localStorage).find((name) => name.endsWith('.idToken'));
-    return key === undefined ? null : localStorage.getItem(key);
-  });
+  const idToken = await storedIdToken(page);
   if (!idToken) throw new Error('no ID token in the page');
   const viewedAt = new Date().toISOString();
   for (const chatUUID of chatUUIDs) {
