@@ -8,7 +8,6 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { pageTitle } from '@/config/partnerSupplier';
 import { graphQLClient } from '@/data/graphQLClient';
 import { AppContainer } from '@/navigation/AppContainer';
 import { captureException } from '@/telemetry/errorReporting';
@@ -45,7 +44,6 @@ export function AppRoot() {
   useEffect(() => {
     if (!isReady) return;
     SplashScreen.hideAsync().catch(() => undefined);
-    if (Platform.OS === 'web') document.title = pageTitle;
   }, [isReady]);
 
   if (!isReady) return null;
