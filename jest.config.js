@@ -1,6 +1,20 @@
+const expoPreset = require('jest-expo/jest-preset');
+
+const SCRIPT_PATTERN = '\\.[jt]sx?$';
+const [babelJest, babelOptions] = expoPreset.transform[SCRIPT_PATTERN];
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  transform: {
+    ...expoPreset.transform,
+    // Screens loaded on demand use import(); Jest runs them as an ordinary require behind a
+    // promise, as the bundles load them from a separate chunk.
+    [SCRIPT_PATTERN]: [
+      babelJest,
+      { ...babelOptions, plugins: ['@babel/plugin-transform-dynamic-import'] },
+    ],
+  },
   resolver: 'react-native-worklets/jest/resolver',
   setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/jest/setup.ts'],
   transformIgnorePatterns: [

@@ -85,12 +85,13 @@ afterEach(() => {
 });
 
 describe('ContainerStack', () => {
-  it('shows the spinner until the sign-in state is known, then its base', () => {
+  it('shows the spinner until the sign-in state is known, then its base once its code is in', async () => {
     renderApp();
     expect(screen.getByTestId('container-loading')).toBeOnTheScreen();
     setStatus(AuthStatus.Authenticated);
     expect(screen.queryByTestId('container-loading')).not.toBeOnTheScreen();
-    expect(screen.getByTestId('app-stack')).toBeOnTheScreen();
+    expect(await screen.findByTestId('app-stack')).toBeOnTheScreen();
+    expect(screen.queryByTestId('screen-loading')).not.toBeOnTheScreen();
   });
 
   it.each([
@@ -107,7 +108,7 @@ describe('ContainerStack', () => {
     expect(screen.queryByTestId('app-stack')).not.toBeOnTheScreen();
   });
 
-  it('keeps a modal screen open while the base under it changes', () => {
+  it('keeps a modal screen open while the base under it changes', async () => {
     renderApp();
     setStatus(AuthStatus.NotAuthenticated);
     fireEvent.press(screen.getByTestId('open-country-selector'));
@@ -116,7 +117,9 @@ describe('ContainerStack', () => {
     setStatus(AuthStatus.Onboarding);
     expect(screen.getByTestId('selector-search-input')).toBeOnTheScreen();
     expect(screen.queryByTestId('open-country-selector')).not.toBeOnTheScreen();
-    expect(screen.getByTestId('add-restaurant', { includeHiddenElements: true })).toBeTruthy();
+    expect(
+      await screen.findByTestId('add-restaurant', { includeHiddenElements: true }),
+    ).toBeTruthy();
   });
 });
 

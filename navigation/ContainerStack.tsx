@@ -1,21 +1,17 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ComponentType, type ReactElement, useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { AuthStack } from '@/auth/AuthStack';
 import { NotAuthorizedScreen } from '@/auth/NotAuthorizedScreen';
-import { OnboardingStack } from '@/auth/OnboardingStack';
-import { PlacesSearchScreen } from '@/auth/PlacesSearchScreen';
 import { CONTAINER_MODAL_ROUTES } from '@/types/routes';
-import { ActivityIndicator } from '@/ui/ActivityIndicator';
 import {
   CountrySelectorScreen,
   type CountrySelectorStackParams,
 } from '@/ui/selectors/CountrySelectorScreen';
 import { useMaybeUserContext } from '@/user/UserContext';
 
-import { AppStack } from './AppStack';
 import { BaseScreen, chooseBaseScreen } from './baseScreen';
+import { lazyScreen, ScreenLoading } from './lazyScreen';
 import { modalCardScreenLayout } from './ModalCardLayout';
 import { flexModalCardStyle, useModalStackScreenOptions } from './screenOptions';
 import { AppStoreUpgradeScreen } from './versionGating/AppStoreUpgradeScreen';
@@ -29,6 +25,15 @@ export type ContainerStackParams = CountrySelectorStackParams & {
 };
 
 const Stack = createNativeStackNavigator<ContainerStackParams>();
+
+// Only what a signed-out visitor needs is loaded at start; the rest follows once it is shown.
+const AppStack = lazyScreen(async () => (await import('./AppStack')).AppStack);
+const OnboardingStack = lazyScreen(
+  async () => (await import('@/auth/OnboardingStack')).OnboardingStack,
+);
+const PlacesSearchScreen = lazyScreen(
+  async () => (await import('@/auth/PlacesSearchScreen')).PlacesSearchScreen,
+);
 
 const BASE_SCREENS: Readonly<Record<BaseScreen, ComponentType>> = {
   [BaseScreen.App]: AppStack,
@@ -58,11 +63,7 @@ export function ContainerStack(): ReactElement {
   const renderBase = useCallback(() => (Base ? <Base /> : null), [Base]);
 
   if (!Base) {
-    return (
-      <View testID="container-loading" style={styles.loading}>
-        <ActivityIndicator size="large" />
-      </View>
-    );
+    return <ScreenLoading testID="container-loading" />;
   }
   return (
     <Stack.Navigator screenOptions={screenOptions} screenLayout={modalScreenLayout}>
@@ -75,7 +76,3 @@ export function ContainerStack(): ReactElement {
     </Stack.Navigator>
   );
 }
-
-const styles = StyleSheet.create({
-  loading: { flex: 1, justifyContent: 'center' },
-});
