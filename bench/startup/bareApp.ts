@@ -76,6 +76,7 @@ export function buildBareApp(repositoryRoot: string, folder: string): string {
       'web',
       '--output-dir',
       outputDir,
+      '--source-maps',
     ],
     { cwd: folder, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, CI: '1' } },
   );

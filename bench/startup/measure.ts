@@ -4,14 +4,18 @@ import { gzipSync } from 'node:zlib';
 
 import type { Browser, Locator, Page } from '@playwright/test';
 
-import { type ProbedWindow, probeScript, type ReadyTarget } from './probe';
+import type { CpuProfile } from './cpuProfile';
+import { type ProbedWindow, probeScript, PROFILE_TITLE, type ReadyTarget } from './probe';
 
 const VIEWPORT = { width: 390, height: 844 };
 const LOAD_TIMEOUT_MS = 60_000;
 // Scripts that a start-up fetches just after its first screen still count as its JavaScript.
 const SETTLE_MS = 1_000;
+// One sample every 100 µs: fine enough for modules that take a millisecond or two.
+const SAMPLING_INTERVAL_US = 100;
 
-export type Build = { name: string; url: string; target: ReadyTarget };
+/** A build to load: where it is served from, the folder of its export, and when it is ready. */
+export type Build = { name: string; url: string; webRoot: string; target: ReadyTarget };
 
 export type Load = {
   rawBytes: number;
@@ -90,6 +94,39 @@ export async function loadOnce(browser: Browser, build: Build): Promise<Load> {
       firstContentfulPaintMs: readings.firstContentfulPaintMs,
       readyMs: readings.readyMs,
     };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * Loads the build once more with the profiler sampling the page from its first script until its
+ * first screen is usable (the cache off, as in the timed loads), and returns that profile.
+ */
+export async function profileOnce(browser: Browser, build: Build): Promise<CpuProfile> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    await context.addInitScript({ content: probeScript(build.target, true) });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: SAMPLING_INTERVAL_US });
+    const finished = new Promise<CpuProfile>((resolve, reject) => {
+      const timer = setTimeout(() => {
+        reject(
+          new Error(`${build.name}: no start-up profile within ${String(LOAD_TIMEOUT_MS)} ms`),
+        );
+      }, LOAD_TIMEOUT_MS);
+      cdp.on('Profiler.consoleProfileFinished', (event) => {
+        if (event.title !== PROFILE_TITLE) return;
+        clearTimeout(timer);
+        resolve(event.profile);
+      });
+    });
+    await page.goto(build.url);
+    return await finished;
   } finally {
     await context.close();
   }

@@ -1,6 +1,9 @@
 // What the page itself records while it starts: its first contentful paint, and the first frame in
 // which the element a user would reach for is on screen and usable.
 
+/** The title of the console profile that a profiled load records. */
+export const PROFILE_TITLE = 'startup';
+
 /** The element whose readiness ends a start-up. */
 export type ReadyTarget =
   | { kind: 'button'; name: string }
@@ -16,9 +19,11 @@ export type ProbedWindow = Window & { __startupProbe?: ProbeReadings };
  * Runs in the page before any of its scripts, so it must stand alone. Readiness is checked before
  * every frame is drawn.
  */
-function installProbe(target: ReadyTarget): void {
+function installProbe(target: ReadyTarget, isProfiled: boolean): void {
   const readings: ProbeReadings = { firstContentfulPaintMs: null, readyMs: null };
   (window as ProbedWindow).__startupProbe = readings;
+  // A profile from the page's first script to readiness, handed to the debugger when it ends.
+  if (isProfiled) console.profile(PROFILE_TITLE);
 
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
@@ -67,6 +72,7 @@ function installProbe(target: ReadyTarget): void {
     const element = find();
     if (element && isShown(element) && (target.kind === 'text' || isEnabled(element))) {
       readings.readyMs = performance.now();
+      if (isProfiled) console.profileEnd(PROFILE_TITLE);
       return;
     }
     requestAnimationFrame(check);
@@ -78,6 +84,7 @@ function installProbe(target: ReadyTarget): void {
  * The probe as a page script. The TypeScript runner names functions through a helper of its own,
  * which the page lacks, so the script brings a stand-in.
  */
-export function probeScript(target: ReadyTarget): string {
-  return `(() => { const __name = (fn) => fn; (${installProbe.toString()})(${JSON.stringify(target)}); })();`;
+export function probeScript(target: ReadyTarget, isProfiled = false): string {
+  const args = [JSON.stringify(target), String(isProfiled)].join(', ');
+  return `(() => { const __name = (fn) => fn; const PROFILE_TITLE = ${JSON.stringify(PROFILE_TITLE)}; (${installProbe.toString()})(${args}); })();`;
 }

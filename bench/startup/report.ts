@@ -6,6 +6,18 @@ const READY_RATIO_BUDGET = 1.5;
 /** Gzipped JavaScript of the app's start-up, in bytes. */
 const GZIP_BUDGET_BYTES = 1_200_000;
 
+/** Prints rows under a header, each column as wide as its widest cell. */
+function printTable(header: readonly string[], rows: readonly (readonly string[])[]): void {
+  const widths = header.map((_, column) =>
+    Math.max(...[header, ...rows].map((row) => (row[column] ?? '').length)),
+  );
+  const line = (row: readonly string[]) =>
+    row.map((cell, column) => cell.padEnd(widths[column] ?? 0)).join(' | ');
+  console.log(line(header));
+  console.log(widths.map((width) => '-'.repeat(width)).join('-|-'));
+  for (const row of rows) console.log(line(row));
+}
+
 type Figure = { label: string; spread: (loads: Load[]) => Spread; unit: (value: number) => string };
 
 const FIGURES: Figure[] = [
@@ -62,14 +74,7 @@ export function printResults(
     });
     return [figure.label, formatSpread(base, figure.unit), ...cells];
   });
-  const widths = header.map((_, column) =>
-    Math.max(...[header, ...rows].map((row) => (row[column] ?? '').length)),
-  );
-  const line = (row: readonly string[]) =>
-    row.map((cell, column) => cell.padEnd(widths[column] ?? 0)).join(' | ');
-  console.log(line(header));
-  console.log(widths.map((width) => '-'.repeat(width)).join('-|-'));
-  for (const row of rows) console.log(line(row));
+  printTable(header, rows);
 
   console.log('\nBudget');
   let isWithinBudget = true;
@@ -95,4 +100,45 @@ export function printResults(
     }
   }
   return isWithinBudget;
+}
+
+/** The groups shown one by one in the breakdown; the rest are summed on one line. */
+const BREAKDOWN_ROWS = 20;
+
+/**
+ * Prints, for every build, the main thread's time until its first screen was usable, by what
+ * ran, the groups ordered by the second build's (the app's) time.
+ */
+export function printTimeBreakdown(
+  builds: readonly Build[],
+  breakdowns: ReadonlyMap<Build, ReadonlyMap<string, number>>,
+  profiledLoads: number,
+): void {
+  const reference = builds[1] ?? builds[0];
+  const ordered = [...((reference && breakdowns.get(reference)) ?? new Map<string, number>())]
+    .sort(([, a], [, b]) => b - a)
+    .map(([group]) => group);
+  const shown = ordered.slice(0, BREAKDOWN_ROWS);
+  const cell = (build: Build, groups: readonly string[]) =>
+    milliseconds(groups.reduce((sum, group) => sum + (breakdowns.get(build)?.get(group) ?? 0), 0));
+  const everyGroup = (build: Build) => [...(breakdowns.get(build)?.keys() ?? [])];
+  const rows = [
+    ...shown.map((group) => [group, ...builds.map((build) => cell(build, [group]))]),
+    [
+      'everything else',
+      ...builds.map((build) =>
+        cell(
+          build,
+          everyGroup(build).filter((g) => !shown.includes(g)),
+        ),
+      ),
+    ],
+    ['main thread busy, in all', ...builds.map((build) => cell(build, everyGroup(build)))],
+  ];
+  console.log(
+    `\nMain-thread time from the first script until the first screen is usable, by what ran ` +
+      `(own time of each sampled function, mean of ${String(profiledLoads)} profiled loads; ` +
+      'packages and app folders found through the source maps):\n',
+  );
+  printTable(['', ...builds.map((build) => build.name)], rows);
 }

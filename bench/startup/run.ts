@@ -15,18 +15,24 @@ import { serveStatic } from '../../devserver/staticFiles';
 import { startDevServerProcess } from '../../devserver/testing/devServerProcess';
 import { CHROMIUM_MISSING_MESSAGE, findChromium } from '../../e2e/chromium';
 import { BARE_TEXT, buildBareApp } from './bareApp';
-import { type Build, type Load, loadOnce } from './measure';
-import { printResults } from './report';
+import { busyTimeByGroup, exportSourceLocator, meanByGroup } from './cpuProfile';
+import { type Build, type Load, loadOnce, profileOnce } from './measure';
+import { printResults, printTimeBreakdown } from './report';
 
 const ROOT = path.resolve(__dirname, '..', '..');
 const LOADS = 10;
+const PROFILED_LOADS = 3;
 
 async function main(): Promise<void> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error(CHROMIUM_MISSING_MESSAGE);
 
-  console.log('Building the app for the web (npm run build:web)…');
-  execFileSync('npm', ['run', 'build:web'], { cwd: ROOT, stdio: ['ignore', 'ignore', 'inherit'] });
+  console.log('Building the app for the web (npm run build:web, with source maps)…');
+  // The maps are only read by the profile summary; the page never fetches them.
+  execFileSync('npm', ['run', 'build:web', '--', '--source-maps'], {
+    cwd: ROOT,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
   const webRoot = path.join(ROOT, 'dist');
 
   console.log('Building the bare Expo app…');
@@ -64,12 +70,19 @@ async function main(): Promise<void> {
       {
         name: 'bare',
         url: `http://127.0.0.1:${String(port)}/`,
+        webRoot: bareRoot,
         target: { kind: 'text', text: BARE_TEXT },
       },
-      { name: 'app', url: `${devServer.url}/`, target: { kind: 'button', name: 'Log in' } },
+      {
+        name: 'app',
+        url: `${devServer.url}/`,
+        webRoot,
+        target: { kind: 'button', name: 'Log in' },
+      },
       {
         name: 'partner app',
         url: `${devServer.partnerUrl}/`,
+        webRoot,
         target: { kind: 'input', testId: 'phone-number-input' },
       },
     ];
@@ -83,7 +96,20 @@ async function main(): Promise<void> {
     for (let round = 0; round < LOADS; round += 1) {
       for (const build of builds) results.get(build)?.push(await loadOnce(browser, build));
     }
-    if (!printResults(builds, results, LOADS)) process.exitCode = 1;
+    const isWithinBudget = printResults(builds, results, LOADS);
+
+    console.log(`\nProfiling ${String(PROFILED_LOADS)} more loads of each build…`);
+    const breakdowns = new Map<Build, Map<string, number>>();
+    for (const build of builds) {
+      const locate = exportSourceLocator(build.webRoot);
+      const totals: Map<string, number>[] = [];
+      for (let load = 0; load < PROFILED_LOADS; load += 1) {
+        totals.push(busyTimeByGroup(await profileOnce(browser, build), locate));
+      }
+      breakdowns.set(build, meanByGroup(totals));
+    }
+    printTimeBreakdown(builds, breakdowns, PROFILED_LOADS);
+    if (!isWithinBudget) process.exitCode = 1;
   } finally {
     for (const cleanUp of cleanUps.reverse()) await cleanUp();
   }
