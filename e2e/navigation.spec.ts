@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { expectSignedIn, submitDemoSignIn } from './signInSteps';
 
 test('a signed-out start shows the welcome screen of the multi-supplier build', async ({
   page,
@@ -32,4 +33,28 @@ test('a minimum version with the same minor asks for a refresh', async ({ page, 
   await page.goto('/');
   await expect(page.getByText('An update is available')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Refresh' })).toBeVisible();
+});
+
+test('signed-in screens whose download fails arrive once the app has loaded itself again', async ({
+  page,
+}) => {
+  // The signed-in screens come as a script of their own; the first request for it fails.
+  let failures = 1;
+  await page.route(/\/AppStack-[^/]*\.js$/, async (route) => {
+    if (failures > 0) {
+      failures -= 1;
+      await route.abort('internetdisconnected');
+      return;
+    }
+    await route.continue();
+  });
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Log in' }).click();
+  await submitDemoSignIn(page);
+
+  await expect(page.getByText('Something went wrong. Please try again.')).toBeVisible();
+  // The reload keeps the sign-in, so the tabs follow without signing in again.
+  await expect(page.getByRole('button', { name: 'Log in' })).toBeHidden();
+  await expectSignedIn(page);
+  expect(failures).toBe(0);
 });
