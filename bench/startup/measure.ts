@@ -2,7 +2,7 @@
 // paint and the time its first screen became usable.
 import { gzipSync } from 'node:zlib';
 
-import type { Browser, Locator, Page } from '@playwright/test';
+import type { Browser, CDPSession, Locator, Page } from '@playwright/test';
 
 import type { CpuProfile } from './cpuProfile';
 import { type ProbedWindow, probeScript, PROFILE_TITLE, type ReadyTarget } from './probe';
@@ -49,16 +49,32 @@ async function confirmReady(page: Page, build: Build): Promise<void> {
   }
 }
 
-/** Loads the build in a context of its own, with the HTTP cache turned off. */
-export async function loadOnce(browser: Browser, build: Build): Promise<Load> {
+/**
+ * Gives `load` a page of a context of its own, with the probe installed and the HTTP cache turned
+ * off, and closes the context afterwards.
+ */
+async function withColdPage<T>(
+  browser: Browser,
+  build: Build,
+  isProfiled: boolean,
+  load: (page: Page, cdp: CDPSession) => Promise<T>,
+): Promise<T> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
-    await context.addInitScript({ content: probeScript(build.target) });
+    await context.addInitScript({ content: probeScript(build.target, isProfiled) });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    return await load(page, cdp);
+  } finally {
+    await context.close();
+  }
+}
 
+/** Loads the build in a context of its own, with the HTTP cache turned off. */
+export function loadOnce(browser: Browser, build: Build): Promise<Load> {
+  return withColdPage(browser, build, false, async (page) => {
     const errors: Error[] = [];
     page.on('pageerror', (error) => errors.push(error));
     const scriptBodies: Promise<Buffer>[] = [];
@@ -94,23 +110,15 @@ export async function loadOnce(browser: Browser, build: Build): Promise<Load> {
       firstContentfulPaintMs: readings.firstContentfulPaintMs,
       readyMs: readings.readyMs,
     };
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 /**
  * Loads the build once more with the profiler sampling the page from its first script until its
  * first screen is usable (the cache off, as in the timed loads), and returns that profile.
  */
-export async function profileOnce(browser: Browser, build: Build): Promise<CpuProfile> {
-  const context = await browser.newContext({ viewport: VIEWPORT });
-  try {
-    await context.addInitScript({ content: probeScript(build.target, true) });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.enable');
-    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+export function profileOnce(browser: Browser, build: Build): Promise<CpuProfile> {
+  return withColdPage(browser, build, true, async (page, cdp) => {
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.setSamplingInterval', { interval: SAMPLING_INTERVAL_US });
     const finished = new Promise<CpuProfile>((resolve, reject) => {
@@ -127,7 +135,5 @@ export async function profileOnce(browser: Browser, build: Build): Promise<CpuPr
     });
     await page.goto(build.url);
     return await finished;
-  } finally {
-    await context.close();
-  }
+  });
 }
