@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { type ReactElement, useContext, useMemo } from 'react';
+import { type ReactElement, useContext } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { CountryCode } from '@/localization/phoneNumbers';
@@ -8,7 +8,7 @@ import { Analytics } from '@/telemetry/Analytics';
 import { CONTAINER_MODAL_ROUTES } from '@/types/routes';
 import { TYPOGRAPHY } from '@/ui/theme/theme';
 
-import { findCountry } from './countries';
+import { countryButtonText } from './countries';
 import { TextInput, type TextInputProps } from './TextInput';
 
 const COUNTRY_BUTTON_HIT_SLOP = 12;
@@ -48,7 +48,6 @@ export function ControlledPhoneNumberInput({
 }: ControlledPhoneNumberInputProps): ReactElement {
   // Read without the hook, which throws outside a navigator.
   const navigation = useContext(NavigationContext);
-  const country = useMemo(() => findCountry(selectedCountryCode), [selectedCountryCode]);
 
   const openCountrySelector = (): void => {
     Analytics.track('phone_number_input.country_button.press');
@@ -68,9 +67,7 @@ export function ControlledPhoneNumberInput({
       style={styles.countryButton}
       onPress={openCountrySelector}
     >
-      <Text style={styles.countryText}>
-        {country ? `${country.flag} ${country.dialCode}` : selectedCountryCode}
-      </Text>
+      <Text style={styles.countryText}>{countryButtonText(selectedCountryCode)}</Text>
     </Pressable>
   );
 

@@ -7,7 +7,7 @@ import { Analytics } from '@/telemetry/Analytics';
 import { CONTAINER_MODAL_ROUTES } from '@/types/routes';
 
 import type { CountrySelectorParams } from './ControlledPhoneNumberInput';
-import { findCountry } from './countries';
+import { countryButtonText } from './countries';
 import { PhoneNumberInput } from './PhoneNumberInput';
 
 type Navigation = NonNullable<ComponentProps<typeof NavigationContext.Provider>['value']>;
@@ -36,12 +36,6 @@ function renderWithSelector(ui: ReactElement) {
     });
   };
   return { navigate, chooseCountry };
-}
-
-function countryButtonText(code: CountryCode): string {
-  const country = findCountry(code);
-  if (!country) throw new Error(`no country ${code}`);
-  return `${country.flag} ${country.dialCode}`;
 }
 
 describe('PhoneNumberInput', () => {

@@ -1,6 +1,6 @@
 import { DEFAULT_COUNTRY_CODE } from '@/localization/phoneNumbers';
 
-import { countryName, findCountry, flagEmoji, listCountries } from './countries';
+import { countryButtonText, countryName, flagEmoji, listCountries } from './countries';
 
 describe('flagEmoji', () => {
   it.each([
@@ -30,14 +30,14 @@ describe('countryName', () => {
   });
 });
 
-describe('findCountry', () => {
+describe('countryButtonText', () => {
   it.each([
-    { code: 'US', expected: { code: 'US', name: 'United States', flag: '🇺🇸', dialCode: '+1' } },
-    { code: 'gb', expected: { code: 'GB', name: 'United Kingdom', flag: '🇬🇧', dialCode: '+44' } },
-    { code: 'MX', expected: { code: 'MX', name: 'Mexico', flag: '🇲🇽', dialCode: '+52' } },
-    { code: 'XX', expected: undefined },
-  ])('$code', ({ code, expected }) => {
-    expect(findCountry(code, 'en')).toEqual(expected);
+    { code: 'US', expected: '🇺🇸 +1' },
+    { code: 'gb', expected: '🇬🇧 +44' },
+    { code: 'MX', expected: '🇲🇽 +52' },
+    { code: 'XX', expected: 'XX' },
+  ])('$code → $expected', ({ code, expected }) => {
+    expect(countryButtonText(code)).toBe(expected);
   });
 });
 

@@ -72,10 +72,12 @@ export function listCountries(locale: string = Translations.locale): Country[] {
     .sort((a, b) => a.name.localeCompare(b.name, locale));
 }
 
-export function findCountry(
-  code: string,
-  locale: string = Translations.locale,
-): Country | undefined {
+/**
+ * What the phone field's country button shows, "🇺🇸 +1", or the code itself for a country the
+ * phone-number helpers don't know. Without the country's name, so the first screen doesn't pay
+ * for the platform's region names.
+ */
+export function countryButtonText(code: string): string {
   const upper = code.toUpperCase();
-  return isSupportedCountry(upper) ? makeCountry(upper, locale) : undefined;
+  return isSupportedCountry(upper) ? `${flagEmoji(upper)} +${getCountryCallingCode(upper)}` : code;
 }
