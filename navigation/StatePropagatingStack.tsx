@@ -37,16 +37,8 @@ export type StatePropagatingStackProps = DefaultNavigatorOptions<
  * handing the tab state to the navigation drawer, where there is one, after every change.
  */
 function StatePropagatingNavigator({
-  id,
-  initialRouteName,
-  backBehavior,
-  children,
-  layout,
-  screenListeners,
-  screenOptions,
-  screenLayout,
-  UNSTABLE_router,
   tabBar,
+  ...builderOptions
 }: StatePropagatingStackProps): ReactElement {
   const { state, descriptors, navigation, render } = useNavigationBuilder<
     TabNavigationState<ParamListBase>,
@@ -54,17 +46,7 @@ function StatePropagatingNavigator({
     TabActionHelpers<ParamListBase>,
     BottomTabNavigationOptions,
     BottomTabNavigationEventMap
-  >(TabRouter, {
-    id,
-    initialRouteName,
-    backBehavior,
-    children,
-    layout,
-    screenListeners,
-    screenOptions,
-    screenLayout,
-    UNSTABLE_router,
-  });
+  >(TabRouter, builderOptions);
 
   const drawer = useMaybeNavigationDrawerContext();
   useEffect(() => {
