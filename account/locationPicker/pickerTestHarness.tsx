@@ -1,3 +1,4 @@
+import { relationship } from '@/jest/restaurantRelationship';
 import type { RestaurantRelationship } from '@/user/relationships';
 
 /** A restaurant of the signed-in employee, with what the picker reads. */
@@ -6,22 +7,13 @@ export function restaurant(
   overrides: Partial<RestaurantRelationship> = {},
 ): RestaurantRelationship {
   const uuid = `r-${name.toLowerCase().replace(/\W+/g, '-')}`;
-  return {
+  return relationship({
     uuid,
     name,
     addressString: `${name} Street 1`,
-    timezone: 'America/New_York',
-    status: 'ACTIVE',
-    employeeRole: null,
     chatUUIDs: [`c-${uuid}`],
-    supplierUUID: 's-fresh',
-    accountID: null,
-    chatStatus: 'ACTIVE',
-    orderReviewRequired: false,
-    lastPlacedOrder: null,
-    unplacedOrder: null,
     ...overrides,
-  };
+  });
 }
 
 /** The unread counts of the chats of the named restaurants, one message each. */

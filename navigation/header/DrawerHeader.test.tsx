@@ -2,12 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type * as ReactNative from 'react-native';
 
 import type { PartnerBuild } from '@/jest/partnerBuild';
+import { relationship } from '@/jest/restaurantRelationship';
 import { NavigationDrawerContextProvider } from '@/navigation/drawer/NavigationDrawerContext';
 import { OrderDrawerContextProvider } from '@/navigation/orderingPlaceholders';
 import { restoreWindow, setWindowWidth, WINDOW_WIDTHS } from '@/ui/pageFrame/testHarness';
 
 import { DrawerHeader } from './DrawerHeader';
-import { relationship, renderInModalStack, toasts } from './headerTestHarness';
+import { renderInModalStack, toasts } from './headerTestHarness';
 
 jest.mock('@/config/partnerSupplier', () =>
   jest.requireActual<PartnerBuild>('@/jest/partnerBuild').partnerBuild('Harbor Foods'),

@@ -1,13 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { PartnerBuild } from '@/jest/partnerBuild';
+import { relationship } from '@/jest/restaurantRelationship';
 import { Analytics } from '@/telemetry/Analytics';
 import { restoreWindow, setWindowWidth, WINDOW_WIDTHS } from '@/ui/pageFrame/testHarness';
 import { ChatsContext, type ChatsContextValue } from '@/user/ChatsContext';
 import type { RestaurantRelationship } from '@/user/relationships';
 
 import { HeaderRestaurantSelector } from './HeaderRestaurantSelector';
-import { relationship, renderInModalStack } from './headerTestHarness';
+import { renderInModalStack } from './headerTestHarness';
 
 jest.mock('@/config/partnerSupplier', () =>
   jest.requireActual<PartnerBuild>('@/jest/partnerBuild').partnerBuild('Harbor Foods'),

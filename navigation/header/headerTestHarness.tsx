@@ -11,31 +11,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LayoutContextProvider } from '@/ui/LayoutContext';
 import { ToastContext, type ToastContextValue } from '@/ui/ToastContext';
-import type { RestaurantRelationship } from '@/user/relationships';
 
 const Stack = createNativeStackNavigator();
-
-/** A restaurant of the signed-in employee, with what the header and the picker read. */
-export function relationship(
-  overrides: Partial<RestaurantRelationship> = {},
-): RestaurantRelationship {
-  return {
-    uuid: 'r-bistro',
-    name: 'Bistro Verde',
-    addressString: '120 Mulberry St, New York, NY',
-    timezone: 'America/New_York',
-    status: 'ACTIVE',
-    employeeRole: null,
-    chatUUIDs: ['c-bistro'],
-    supplierUUID: 's-fresh',
-    accountID: null,
-    chatStatus: 'ACTIVE',
-    orderReviewRequired: false,
-    lastPlacedOrder: null,
-    unplacedOrder: null,
-    ...overrides,
-  };
-}
 
 export const toasts: ToastContextValue = {
   showToast: jest.fn(() => 'toast'),
