@@ -1,9 +1,7 @@
 import { drawerEntry, openDrawer, screenInView, signInToWidePartnerBuild } from './drawerSteps';
 import { expect, test } from './fixtures';
 
-test.describe('navigation drawer at medium width', () => {
-  test.use({ viewport: { width: 1024, height: 800 } });
-
+test.describe('navigation drawer at medium width', { tag: '@medium' }, () => {
   test.beforeEach(async ({ page, devServer }) => {
     await signInToWidePartnerBuild(page, devServer.partnerUrl);
   });
@@ -44,9 +42,7 @@ test.describe('navigation drawer at medium width', () => {
   });
 });
 
-test.describe('navigation drawer at large width', () => {
-  test.use({ viewport: { width: 1440, height: 900 } });
-
+test.describe('navigation drawer at large width', { tag: '@large' }, () => {
   test('stands beside the tabs without a menu button and switches tabs in place', async ({
     page,
     devServer,

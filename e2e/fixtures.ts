@@ -1,40 +1,97 @@
+import path from 'node:path';
+
 import { expect, test as base } from '@playwright/test';
 
-import { control } from '../devserver/testing/devServerProcess';
+import {
+  control,
+  type DevServerProcess,
+  startDevServerProcess,
+} from '../devserver/testing/devServerProcess';
 
-function fromSetUp(name: 'E2E_BASE_URL' | 'E2E_PARTNER_URL'): string {
-  const env: Readonly<Record<string, string | undefined>> = process.env;
-  const url = env[name];
-  if (!url) throw new Error(`${name} is not set: the global set-up starts the server`);
-  return url;
+const WEB_ROOT = path.resolve(__dirname, '..', 'dist');
+
+/** A development server of one worker, which a test may stop and start again at its addresses. */
+class WorkerServer {
+  private process: DevServerProcess | undefined;
+  private ports: Record<string, string> = {};
+
+  async start(): Promise<void> {
+    if (this.process) return;
+    this.process = await startDevServerProcess({ DEVSERVER_WEB_ROOT: WEB_ROOT, ...this.ports });
+    this.ports = {
+      DEVSERVER_PORT: new URL(this.process.url).port,
+      DEVSERVER_PARTNER_PORT: new URL(this.process.partnerUrl).port,
+      DEVSERVER_OBJECT_STORE_PORT: new URL(this.process.objectStoreUrl).port,
+    };
+  }
+
+  async stop(): Promise<void> {
+    const running = this.process;
+    this.process = undefined;
+    await running?.stop();
+  }
+
+  private get running(): DevServerProcess {
+    if (!this.process) throw new Error('the development server is stopped');
+    return this.process;
+  }
+
+  get url(): string {
+    return this.running.url;
+  }
+
+  get partnerUrl(): string {
+    return this.running.partnerUrl;
+  }
 }
-
-const serverUrl = () => fromSetUp('E2E_BASE_URL');
 
 type Fixtures = {
   /** Errors thrown in the page during the test; the test fails when any is left. */
   pageErrors: Error[];
-  /** Calls the development server's control route. */
+  /** The worker's development server, reset before each test. */
   devServer: {
     url: string;
     /** The same app served as the partner-supplier build. */
     partnerUrl: string;
     control: (action: string, body?: unknown) => Promise<unknown>;
+    /** Ends the server process, as when the service goes away. */
+    stop: () => Promise<void>;
+    /** Starts it again at the same addresses, on fresh data. */
+    start: () => Promise<void>;
   };
 };
 
-export const test = base.extend<Fixtures>({
-  baseURL: async ({}, use) => {
-    await use(serverUrl());
+type WorkerFixtures = { workerServer: WorkerServer };
+
+/**
+ * Every worker runs its own development server, so tests in different workers never share data.
+ * The global set-up has built the web export that all of them serve.
+ */
+export const test = base.extend<Fixtures, WorkerFixtures>({
+  workerServer: [
+    async ({}, use) => {
+      const server = new WorkerServer();
+      await server.start();
+      await use(server);
+      await server.stop();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ workerServer }, use) => {
+    await use(workerServer.url);
   },
   devServer: [
-    async ({}, use) => {
-      const url = serverUrl();
+    async ({ workerServer }, use) => {
+      // A test that stopped the server and failed before starting it again leaves it stopped.
+      await workerServer.start();
+      const { url, partnerUrl } = workerServer;
       await control(url, 'reset', {});
       await use({
         url,
-        partnerUrl: fromSetUp('E2E_PARTNER_URL'),
+        partnerUrl,
         control: (action, body) => control(url, action, body),
+        stop: () => workerServer.stop(),
+        start: () => workerServer.start(),
       });
     },
     { auto: true },

@@ -26,9 +26,7 @@ async function rowNamesInOrder(page: Page, names: readonly string[]): Promise<st
   return placed.sort((a, b) => a.y - b.y).map(({ name }) => name);
 }
 
-test.describe('restaurant picker in the wide header', () => {
-  test.use({ viewport: { width: 1024, height: 800 } });
-
+test.describe('restaurant picker in the wide header', { tag: '@medium' }, () => {
   test.beforeEach(async ({ page, devServer }) => {
     await devServer.control('reset', { seed: 'manyRestaurants' });
     await signInToWidePartnerBuild(page, devServer.partnerUrl);
@@ -82,8 +80,6 @@ test.describe('restaurant picker in the wide header', () => {
 });
 
 test.describe('restaurant selector on phones of the multi-supplier build', () => {
-  test.use({ viewport: { width: 390, height: 844 } });
-
   test('switches restaurant through the location manager, and later requests name its supplier', async ({
     page,
     devServer,

@@ -4,8 +4,6 @@ import { DEMO } from '../devserver/store/seeds';
 import { expect, test } from './fixtures';
 import { signInAsDemo, storedIdToken } from './signInSteps';
 
-test.use({ viewport: { width: 390, height: 844 } });
-
 const BUILDS = [
   {
     build: 'multi-supplier build',
