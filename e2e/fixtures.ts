@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import path from 'node:path';
 
 import { expect, test as base } from '@playwright/test';
@@ -14,10 +15,16 @@ const WEB_ROOT = path.resolve(__dirname, '..', 'dist');
 class WorkerServer {
   private process: DevServerProcess | undefined;
   private ports: Record<string, string> = {};
+  // Kept across restarts, so the page's sign-in outlives a stop and start of the server.
+  private readonly tokenSecret = randomBytes(32).toString('hex');
 
   async start(): Promise<void> {
     if (this.process) return;
-    this.process = await startDevServerProcess({ DEVSERVER_WEB_ROOT: WEB_ROOT, ...this.ports });
+    this.process = await startDevServerProcess({
+      DEVSERVER_WEB_ROOT: WEB_ROOT,
+      DEVSERVER_TOKEN_SECRET: this.tokenSecret,
+      ...this.ports,
+    });
     this.ports = {
       DEVSERVER_PORT: new URL(this.process.url).port,
       DEVSERVER_PARTNER_PORT: new URL(this.process.partnerUrl).port,
