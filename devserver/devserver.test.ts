@@ -407,6 +407,22 @@ describe('expired tokens', () => {
   });
 });
 
+describe('ports', () => {
+  it.each([
+    { setting: 'DEVSERVER_PORT', address: () => suite.server.url },
+    { setting: 'DEVSERVER_PARTNER_PORT', address: () => suite.server.partnerUrl },
+    { setting: 'DEVSERVER_OBJECT_STORE_PORT', address: () => suite.server.objectStoreUrl },
+  ])('a taken $setting ends the start with one line naming it', async ({ setting, address }) => {
+    const port = new URL(address()).port;
+    const failed = startDevServerProcess({ [setting]: port });
+    await expect(failed).rejects.toThrow(
+      `Port ${port} is already in use: set ${setting} to a free port (0 picks one).`,
+    );
+    const output = await failed.catch((error: unknown) => (error as Error).message);
+    expect(output).not.toMatch(/^\s+at /m);
+  });
+});
+
 describe('the identity pool and the object store', () => {
   const POOL_ID = 'us-east-1:00000000-0000-4000-8000-000000000000';
   const BUCKET = 'orvane-local-media';

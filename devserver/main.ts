@@ -1,4 +1,4 @@
-import { startDevServer } from './server';
+import { PortInUseError, startDevServer } from './server';
 import { readSettings } from './settings';
 import { DEMO } from './store/seeds';
 
@@ -21,6 +21,6 @@ async function main() {
 }
 
 main().catch((error: unknown) => {
-  console.error(error);
+  console.error(error instanceof PortInUseError ? error.message : error);
   process.exit(1);
 });

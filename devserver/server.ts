@@ -42,6 +42,19 @@ export function withoutPassword(body: unknown): unknown {
   return { ...body, Password: '[redacted]' };
 }
 
+type PortSetting = 'DEVSERVER_PORT' | 'DEVSERVER_PARTNER_PORT' | 'DEVSERVER_OBJECT_STORE_PORT';
+
+/** A port that another program holds; its message names the setting that moves it. */
+export class PortInUseError extends Error {
+  constructor(
+    readonly port: number,
+    readonly setting: PortSetting,
+  ) {
+    super(`Port ${String(port)} is already in use: set ${setting} to a free port (0 picks one).`);
+    this.name = 'PortInUseError';
+  }
+}
+
 export type RunningDevServer = {
   url: string;
   /** The same app as a partner-supplier build. */
@@ -370,9 +383,11 @@ export async function startDevServer(settings: DevServerSettings): Promise<Runni
       });
     };
 
-  const listen = (server: Server, port: number) =>
+  const listen = (server: Server, port: number, setting: PortSetting) =>
     new Promise<string>((resolve, reject) => {
-      server.once('error', reject);
+      server.once('error', (error: NodeJS.ErrnoException) => {
+        reject(error.code === 'EADDRINUSE' ? new PortInUseError(port, setting) : error);
+      });
       server.listen(port, settings.host, () => {
         const { port: bound } = server.address() as AddressInfo;
         resolve(`http://${settings.host}:${bound}`);
@@ -431,11 +446,19 @@ export async function startDevServer(settings: DevServerSettings): Promise<Runni
       },
     );
   }
-  const [url, partnerUrl, objectStoreUrl] = await Promise.all([
-    listen(main, settings.port),
-    listen(partner, settings.partnerPort),
-    listen(objectStore, settings.objectStorePort),
+  const listening = await Promise.allSettled([
+    listen(main, settings.port, 'DEVSERVER_PORT'),
+    listen(partner, settings.partnerPort, 'DEVSERVER_PARTNER_PORT'),
+    listen(objectStore, settings.objectStorePort, 'DEVSERVER_OBJECT_STORE_PORT'),
   ]);
+  const refused = listening.find((result) => result.status === 'rejected');
+  if (refused) {
+    await Promise.all(servers.filter((server) => server.listening).map(close));
+    throw refused.reason;
+  }
+  const [url, partnerUrl, objectStoreUrl] = listening.map((result) =>
+    result.status === 'fulfilled' ? result.value : '',
+  ) as [string, string, string];
   return {
     url,
     partnerUrl,
