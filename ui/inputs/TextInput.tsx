@@ -27,6 +27,7 @@ import {
 } from 'react-native';
 
 import { Translations } from '@/localization/translations';
+import { assignRef } from '@/ui/assignRef';
 import { Button } from '@/ui/Button';
 import { useMountedLayoutEffect } from '@/ui/interactionHelpers';
 import { COLORS, FONTS, TYPOGRAPHY } from '@/ui/theme/theme';
@@ -247,11 +248,6 @@ function DoneButtonAccessoryView(): ReactElement {
       </View>
     </InputAccessoryView>
   );
-}
-
-function assignRef<T>(ref: Ref<T> | undefined, node: T | null): void {
-  if (typeof ref === 'function') ref(node);
-  else if (ref) ref.current = node;
 }
 
 function borderColorOf(style: StyleProp<ViewStyle>): string | undefined {
