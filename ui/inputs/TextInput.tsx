@@ -94,6 +94,10 @@ export type TextInputProps = Omit<
 
 const NO_VALIDATIONS: readonly Validations[] = [];
 
+// The box's border shows focus; the browser's focus ring would draw a second one inside it.
+// React Native's style types name only the outline styles that phones draw.
+const NO_WEB_FOCUS_RING = { outlineStyle: 'none' } as unknown as TextStyle;
+
 export function TextInput({
   value,
   onChangeText,
@@ -193,7 +197,7 @@ export function TextInput({
             onBlur?.(event);
           }}
           clearButtonMode="never"
-          style={[styles.input, style]}
+          style={[styles.input, Platform.OS === 'web' ? NO_WEB_FOCUS_RING : null, style]}
         />
       </View>
       {isClearButtonShown(clearButtonMode, value) ? (
@@ -277,8 +281,6 @@ export const styles = StyleSheet.create({
     ...TYPOGRAPHY.medium,
     lineHeight: INPUT_LINE_HEIGHT,
     padding: 0,
-    // The border shows focus; the web's own outline would draw a second one.
-    outlineWidth: 0,
   },
   clearButton: { paddingHorizontal: 16, justifyContent: 'center', alignSelf: 'stretch' },
   leftBordered: {
