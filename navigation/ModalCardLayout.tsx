@@ -99,7 +99,13 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.transparent,
     paddingVertical: MODAL_CARD_VERTICAL_PADDING,
   },
-  topCard: { width: '100%', maxWidth: MODAL_CARD_MAX_WIDTH, justifyContent: 'center' },
+  // Bounded to the space inside the paddings, so a long list scrolls inside the card.
+  topCard: {
+    width: '100%',
+    maxWidth: MODAL_CARD_MAX_WIDTH,
+    maxHeight: '100%',
+    justifyContent: 'center',
+  },
 });
 
 export type ModalScreenLayoutProps = {

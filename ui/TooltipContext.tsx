@@ -1,11 +1,15 @@
 import {
+  cloneElement,
   createContext,
+  Fragment,
   type PropsWithChildren,
   type ReactElement,
+  type Ref,
   type RefObject,
   useCallback,
   useContext,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -14,17 +18,21 @@ import { Animated, type LayoutChangeEvent, Pressable, StyleSheet, Text, View } f
 
 import { TooltipPosition } from '@/types/domain';
 
+import { assignRef } from './assignRef';
 import { COLORS, FONTS, shadow } from './theme/theme';
 import { type Frame, tooltipOrigin } from './tooltipPlacement';
 
 const FADE_MS = 250;
 const DEFAULT_MAX_WIDTH = 180;
 
+/** What the tooltip needs of the view it explains. */
+export type TooltipTarget = Pick<View, 'measureInWindow'>;
+
 export type TooltipOptions = {
   content: string;
   maxWidth?: number;
   position?: TooltipPosition;
-  targetRef?: RefObject<View | null>;
+  targetRef?: RefObject<TooltipTarget | null>;
   visible?: boolean;
   onClose?: () => void;
 };
@@ -86,6 +94,7 @@ export function Tooltip({
   const align = ALIGNMENT[position];
   return (
     <Animated.View
+      testID="tooltip"
       onLayout={place}
       style={[styles.tooltip, { alignItems: align.items, opacity, ...origin }]}
     >
@@ -165,22 +174,59 @@ export type TooltipContainerProps = Omit<TooltipOptions, 'targetRef'> & {
   children: ReactElement;
 };
 
-/** Explains its one child with a tooltip while `visible`. */
+function isTooltipTarget(node: unknown): node is TooltipTarget {
+  return (
+    typeof node === 'object' &&
+    node !== null &&
+    typeof (node as Partial<TooltipTarget>).measureInWindow === 'function'
+  );
+}
+
+/**
+ * Explains its one child with a tooltip while `visible`. The child itself is measured, so it
+ * keeps its place in its parent's layout (flex in a row, absolute position). Only a child that
+ * hands no view on to a ref (a fragment, a component that keeps its ref) is measured through a
+ * wrapper view instead.
+ */
 export function TooltipContainer({ children, ...options }: TooltipContainerProps) {
   const { createTooltip, removeTooltip } = useTooltips();
-  const targetRef = useRef<View>(null);
+  const targetRef = useRef<TooltipTarget>(null);
+  const [needsWrapper, setNeedsWrapper] = useState(() => children.type === Fragment);
 
+  const childRef = (children.props as { ref?: Ref<unknown> }).ref;
+  const attachChild = useCallback(
+    (node: unknown) => {
+      targetRef.current = isTooltipTarget(node) ? node : null;
+      assignRef(childRef, node);
+    },
+    [childRef],
+  );
+  const attachWrapper = useCallback((node: View | null) => {
+    targetRef.current = node;
+  }, []);
+
+  // Refs are attached before layout effects run, so a child without a view is known here.
+  useLayoutEffect(() => {
+    if (!needsWrapper && targetRef.current === null) setNeedsWrapper(true);
+  }, [needsWrapper, children]);
   useEffect(() => {
     createTooltip({ ...options, targetRef });
   });
   useEffect(() => removeTooltip, [removeTooltip]);
 
-  // The wrapper is what gets measured; it keeps its own native view for that.
-  return (
-    <View ref={targetRef} collapsable={false}>
-      {children}
-    </View>
-  );
+  if (needsWrapper) {
+    return (
+      <View ref={attachWrapper} collapsable={false}>
+        {children}
+      </View>
+    );
+  }
+  // Kept as a native view of its own on Android, so that it can be measured.
+  // eslint-disable-next-line react-hooks/refs -- a ref callback, called when React attaches it
+  return cloneElement(children as ReactElement<{ ref?: unknown; collapsable?: boolean }>, {
+    ref: attachChild,
+    collapsable: false,
+  });
 }
 
 const styles = StyleSheet.create({

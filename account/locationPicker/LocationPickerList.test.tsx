@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { RecyclerListView } from 'recyclerlistview';
 
 import { Analytics } from '@/telemetry/Analytics';
 
 import { LocationPickerList, type LocationPickerListProps } from './LocationPickerList';
+import { getListItemHeight } from './locationStatus';
 import { restaurant, unreadIn } from './pickerTestHarness';
 
 const mockSelectRestaurant = jest.fn();
@@ -137,7 +138,8 @@ describe('LocationPickerList', () => {
   });
 
   it('brings the selected restaurant to the top once it is listed, and only once', () => {
-    const scrollToIndex = jest.spyOn(RecyclerListView.prototype, 'scrollToIndex');
+    // Where the list's scroll view is asked to go.
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
     const settle = () => {
       act(() => {
         jest.runOnlyPendingTimers();
@@ -146,18 +148,21 @@ describe('LocationPickerList', () => {
     mockSelectedUUID = mainStreet.uuid;
     const { redraw } = renderList({ restaurantRelationships: [bistro, cafe] });
     settle();
-    expect(scrollToIndex).not.toHaveBeenCalled();
+    expect(scrollTo).not.toHaveBeenCalled();
 
     redraw({ restaurantRelationships: [bistro, cafe, harbor, mainStreet] });
-    expect(scrollToIndex).not.toHaveBeenCalled();
+    expect(scrollTo).not.toHaveBeenCalled();
     settle();
-    expect(scrollToIndex).toHaveBeenCalledWith(3, true);
+    // Three rows without a status line stand above Main Street Diner.
+    expect(scrollTo.mock.calls).toEqual([
+      [{ x: 0, y: 3 * getListItemHeight(bistro, false), animated: true }],
+    ]);
 
     redraw({
       restaurantRelationships: [bistro, cafe, harbor, mainStreet],
       chatUnreadCountMap: unreadIn(mainStreet),
     });
     settle();
-    expect(scrollToIndex).toHaveBeenCalledTimes(1);
+    expect(scrollTo).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,11 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createRef, useState } from 'react';
-import type { TextInput as NativeTextInput } from 'react-native';
+import { createRef, type ReactElement, useState } from 'react';
+import { Platform, StyleSheet, type TextInput as NativeTextInput } from 'react-native';
 
 import { COLORS } from '@/ui/theme/theme';
 
+import { ControlledPhoneNumberInput } from './ControlledPhoneNumberInput';
+import { EmailInput } from './EmailInput';
 import type { ClearButtonMode } from './inputLayout';
 import { boxOf, type Element, hostParent } from './inputTestQueries';
+import { PhoneNumberInput } from './PhoneNumberInput';
+import { SearchInput } from './SearchInput';
+import { SelectInput } from './SelectInput';
+import { TextArea } from './TextArea';
 import { TextInput, type TextInputProps } from './TextInput';
 import { Validations } from './validations';
 
@@ -207,5 +213,49 @@ describe('TextInput', () => {
     fireEvent.press(boxOf(screen.getByTestId('field')));
 
     expect(focus).not.toHaveBeenCalled();
+  });
+});
+
+describe('text fields of the kit on the web', () => {
+  const PLACEHOLDER = 'Supplier name';
+  const fields: { field: string; draw: () => ReactElement }[] = [
+    { field: 'TextInput', draw: () => <TextInput placeholder={PLACEHOLDER} /> },
+    { field: 'TextArea', draw: () => <TextArea placeholder={PLACEHOLDER} value="" /> },
+    { field: 'SearchInput', draw: () => <SearchInput placeholder={PLACEHOLDER} /> },
+    { field: 'EmailInput', draw: () => <EmailInput placeholder={PLACEHOLDER} /> },
+    { field: 'SelectInput', draw: () => <SelectInput label={PLACEHOLDER} /> },
+    { field: 'PhoneNumberInput', draw: () => <PhoneNumberInput placeholder={PLACEHOLDER} /> },
+    {
+      field: 'ControlledPhoneNumberInput',
+      draw: () => (
+        <ControlledPhoneNumberInput
+          placeholder={PLACEHOLDER}
+          value=""
+          selectedCountryCode="US"
+          onChangeText={jest.fn()}
+          onCountryCodeChange={jest.fn()}
+        />
+      ),
+    },
+  ];
+
+  beforeEach(() => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+  });
+
+  afterEach(() => {
+    jest.restoreAllMocks();
+  });
+
+  it.each(fields)('$field draws no browser focus ring inside its own border', ({ draw }) => {
+    render(draw());
+    const field = screen.getByPlaceholderText(PLACEHOLDER);
+
+    fireEvent(field, 'focus');
+
+    expect(StyleSheet.flatten(field.props.style as unknown)).toMatchObject({
+      outlineStyle: 'none',
+    });
+    expect(borderOf(field)).toBe(rgba(COLORS.accent));
   });
 });

@@ -27,6 +27,7 @@ import {
 } from 'react-native';
 
 import { Translations } from '@/localization/translations';
+import { assignRef } from '@/ui/assignRef';
 import { Button } from '@/ui/Button';
 import { useMountedLayoutEffect } from '@/ui/interactionHelpers';
 import { COLORS, FONTS, TYPOGRAPHY } from '@/ui/theme/theme';
@@ -92,6 +93,10 @@ export type TextInputProps = Omit<
 };
 
 const NO_VALIDATIONS: readonly Validations[] = [];
+
+// The box's border shows focus; the browser's focus ring would draw a second one inside it.
+// React Native's style types name only the outline styles that phones draw.
+const NO_WEB_FOCUS_RING = { outlineStyle: 'none' } as unknown as TextStyle;
 
 export function TextInput({
   value,
@@ -192,7 +197,7 @@ export function TextInput({
             onBlur?.(event);
           }}
           clearButtonMode="never"
-          style={[styles.input, style]}
+          style={[styles.input, Platform.OS === 'web' ? NO_WEB_FOCUS_RING : null, style]}
         />
       </View>
       {isClearButtonShown(clearButtonMode, value) ? (
@@ -249,11 +254,6 @@ function DoneButtonAccessoryView(): ReactElement {
   );
 }
 
-function assignRef<T>(ref: Ref<T> | undefined, node: T | null): void {
-  if (typeof ref === 'function') ref(node);
-  else if (ref) ref.current = node;
-}
-
 function borderColorOf(style: StyleProp<ViewStyle>): string | undefined {
   if (style == null) return undefined;
   const color: ColorValue | undefined = StyleSheet.flatten(style).borderColor;
@@ -281,8 +281,6 @@ export const styles = StyleSheet.create({
     ...TYPOGRAPHY.medium,
     lineHeight: INPUT_LINE_HEIGHT,
     padding: 0,
-    // The border shows focus; the web's own outline would draw a second one.
-    outlineWidth: 0,
   },
   clearButton: { paddingHorizontal: 16, justifyContent: 'center', alignSelf: 'stretch' },
   leftBordered: {

@@ -1,8 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ScrollView, Text } from 'react-native';
 import { LayoutProvider } from 'recyclerlistview';
 
-import { CREATABLE_UUID, type ListSection } from './listItemTypes';
+import { CREATABLE_UUID, LIST_ITEM_HEIGHTS, type ListSection } from './listItemTypes';
 import { RecycleSectionList, type RecycleSectionListProps } from './RecycleSectionList';
 
 // Without a measured size the recycling list draws no rows.
@@ -18,6 +18,8 @@ const threeRows: ListSection[] = [
     ],
   },
 ];
+
+type AttachedList = Parameters<NonNullable<RecycleSectionListProps['recyclerListViewRef']>>[0];
 
 function renderList(props: Partial<RecycleSectionListProps> = {}) {
   return render(<RecycleSectionList sections={threeRows} layoutSize={LAYOUT_SIZE} {...props} />);
@@ -103,5 +105,34 @@ describe('RecycleSectionList', () => {
     renderList({ highlightedItemIndices: [] });
 
     expect(screen.getAllByTestId('list-item-highlight')).toHaveLength(3);
+  });
+
+  it('scrolls its scroll view to a row by index, and hands that scroll view to the caller', () => {
+    const fortyRows = Array.from({ length: 40 }, (_, index) => ({
+      title: `Item ${String(index)}`,
+      value: String(index),
+    }));
+    const attached: { list?: AttachedList; scrollView?: unknown } = {};
+    renderList({
+      sections: [{ key: null, data: fortyRows }],
+      recyclerListViewRef: (list) => {
+        attached.list = list;
+      },
+      scrollViewRef: (scrollView) => {
+        attached.scrollView = scrollView;
+      },
+    });
+    expect(attached.scrollView).toBeInstanceOf(ScrollView);
+    const scrollTo = jest.spyOn(attached.scrollView as ScrollView, 'scrollTo');
+
+    act(() => {
+      attached.list?.scrollToIndex(30, false);
+    });
+
+    expect(scrollTo).toHaveBeenLastCalledWith({
+      x: 0,
+      y: 30 * LIST_ITEM_HEIGHTS.DEFAULT,
+      animated: false,
+    });
   });
 });

@@ -52,7 +52,10 @@ import {
   resolveCellSize,
 } from './sectionRows';
 
-export type RecycleSectionListProps<M = unknown> = Omit<ScrollViewProps, 'onScroll'> & {
+export type RecycleSectionListProps<M = unknown> = Omit<
+  ScrollViewProps,
+  'onScroll' | 'scrollViewRef'
+> & {
   sections: readonly ListSection<M>[];
   onSelect?: (item: ListOption<M>) => void;
   listItemProps?: Partial<ListItemProps<M>>;
@@ -307,8 +310,8 @@ export function RecycleSectionList<M>({
       renderFooter={renderFooter ?? renderDefaultFooter}
       onEndReached={onEndReached}
       onScroll={onScroll}
+      // No ref among these: the list's own ref to its scroll component would give way to it.
       scrollViewProps={{
-        ref: scrollViewRef,
         testID: 'recycler-scroll-view',
         keyboardShouldPersistTaps: 'never',
         keyboardDismissMode,

@@ -32,7 +32,7 @@ const SOURCES = [
 
 function renderPicker() {
   const onClose = jest.fn();
-  const onSelect = jest.fn();
+  const onSelect = jest.fn<undefined, [ImagePicker.ImagePickerResult]>();
   render(
     <LayoutContextProvider>
       <ImagePickerActionSheet
@@ -63,33 +63,32 @@ afterEach(() => {
 describe.each(SOURCES)(
   'ImagePickerActionSheet: $label',
   ({ label, event, read, request, launch }) => {
-    it('reports the press and hands a picked image to onSelect, staying open', async () => {
-      const picked: ImagePicker.ImagePickerResult = {
-        canceled: false,
-        assets: [{ uri: 'file:///invoice.jpg', width: 800, height: 600 }],
-      };
-      jest.mocked(launch).mockResolvedValueOnce(picked);
-      const { onClose, onSelect } = renderPicker();
+    // Callers read the library's own fields (`canceled`, `assets`), so the very object goes on.
+    it.each<{ pick: string; result: ImagePicker.ImagePickerResult }>([
+      {
+        pick: 'a picked image',
+        result: {
+          canceled: false,
+          assets: [{ uri: 'file:///invoice.jpg', width: 800, height: 600 }],
+        },
+      },
+      { pick: 'a cancelled pick', result: { canceled: true, assets: null } },
+    ])(
+      'reports the press and hands $pick to onSelect as the library gave it, staying open',
+      async ({ result }) => {
+        jest.mocked(launch).mockResolvedValueOnce(result);
+        const { onClose, onSelect } = renderPicker();
 
-      fireEvent.press(screen.getByRole('button', { name: label }));
+        fireEvent.press(screen.getByRole('button', { name: label }));
 
-      await waitFor(() => {
-        expect(onSelect).toHaveBeenCalledWith(picked);
-      });
-      expect(track).toHaveBeenCalledWith(event);
-      expect(onClose).not.toHaveBeenCalled();
-    });
-
-    it('hands a cancelled pick to onSelect as cancelled', async () => {
-      jest.mocked(launch).mockResolvedValueOnce({ canceled: true, assets: null });
-      const { onSelect } = renderPicker();
-
-      fireEvent.press(screen.getByRole('button', { name: label }));
-
-      await waitFor(() => {
-        expect(onSelect).toHaveBeenCalledWith({ canceled: true, assets: null });
-      });
-    });
+        await waitFor(() => {
+          expect(onSelect).toHaveBeenCalledTimes(1);
+        });
+        expect(onSelect.mock.calls[0]?.[0]).toBe(result);
+        expect(track).toHaveBeenCalledWith(event);
+        expect(onClose).not.toHaveBeenCalled();
+      },
+    );
 
     it('closes after a first refusal in the system dialog', async () => {
       jest.mocked(read).mockResolvedValueOnce(permission(false, true));
