@@ -412,7 +412,7 @@ export async function startDevServer(settings: DevServerSettings): Promise<Runni
     createServer(objectStoreHandler),
   ] as const;
   const [main, partner, objectStore] = servers;
-  for (const server of [main, partner]) {
+  const socketServers = [main, partner].map((server) =>
     serveSubscriptions(
       server,
       '/v1/graphql',
@@ -429,8 +429,8 @@ export async function startDevServer(settings: DevServerSettings): Promise<Runni
           body: params,
         });
       },
-    );
-  }
+    ),
+  );
   const [url, partnerUrl, objectStoreUrl] = await Promise.all([
     listen(main, settings.port),
     listen(partner, settings.partnerPort),
@@ -442,6 +442,10 @@ export async function startDevServer(settings: DevServerSettings): Promise<Runni
     objectStoreUrl,
     servers: [...servers],
     close: async () => {
+      // Web sockets outlive the HTTP connections that closing ends, and would hold it open.
+      for (const sockets of socketServers) {
+        for (const client of sockets.clients) client.terminate();
+      }
       await Promise.all(servers.map(close));
     },
   };
