@@ -75,8 +75,19 @@ describe('errorReportingOptions', () => {
       release: 'rev-7',
       beforeBreadcrumb: filterBreadcrumb,
     });
-    expect(options.ignoreErrors).toHaveLength(11);
-    expect(options.ignoreErrors).not.toContain('mine');
+    expect(options.ignoreErrors).toEqual([
+      'Error encountered while fetching Expo token',
+      'Failed to download manifest',
+      'Failed to download new update',
+      'A network error occurred',
+      'JWTExpired',
+      'Failed to fetch',
+      'Network error',
+      'Network request failed',
+      'No current user',
+      'The Internet connection appears to be offline',
+      'The request timed out',
+    ]);
   });
 
   it('sets no release without a revision id, and takes missing options as none', () => {
