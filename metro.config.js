@@ -1,7 +1,24 @@
+const { createHash } = require('node:crypto');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+
+// The build variables are written into modules as they are transformed (the `EXPO_PUBLIC_…`
+// values, and the manifest that carries NEXT_ENV and ORVANE_BUILD_SETTINGS), and the transform
+// cache knows nothing of them: without them in its key, an export made after one with other
+// settings would ship the earlier ones.
+const BUILD_VARIABLE = /^(EXPO_PUBLIC_.+|NEXT_ENV|ORVANE_BUILD_SETTINGS)$/;
+const buildVariables = Object.keys(process.env)
+  .filter((name) => BUILD_VARIABLE.test(name))
+  .sort()
+  .map((name) => [name, process.env[name]]);
+config.cacheVersion = [
+  config.cacheVersion,
+  createHash('sha256').update(JSON.stringify(buildVariables)).digest('hex'),
+]
+  .filter(Boolean)
+  .join(':');
 
 // Session replay and the feedback widget of the error reporter are never turned on; on the web
 // their packages resolve to a stand-in (phones do not use the browser SDK that imports them).

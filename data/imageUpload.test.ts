@@ -48,6 +48,9 @@ const IMAGES: Record<string, { status: number; type: string; body: Buffer }> = {
   '/drawing.svg': { status: 200, type: 'image/svg+xml', body: Buffer.from('<svg/>') },
 };
 
+const INVOICE_RESTAURANT = '0f3b2a4c-5d01-4c8e-9d61-a7d3c1e05b2f';
+const pickedPNG = () => ({ blob: new Blob([PNG], { type: 'image/png' }), uri: 'file:///a.png' });
+
 let server: DevServerProcess;
 let imageHost: Server;
 let imageOrigin: string;
@@ -160,10 +163,11 @@ describe('uploading a public image', () => {
     await app.signInDemo();
     const restaurant = 'e1000000-0004-4c5d-9e6f-000000000001';
     const names = ['photo.jpeg', 'photo.png', 'photo.gif'];
-    const addresses = await app.uploadInvoiceImages(
-      names.map((name) => `${imageOrigin}/${name}`),
-      restaurant,
+    // The invoice screen reads each photo as it is picked.
+    const picked = await Promise.all(
+      names.map((name) => app.getImageDataFromURI(`${imageOrigin}/${name}`)),
     );
+    const addresses = await app.uploadInvoiceImages(picked, restaurant);
 
     expect(addresses).toHaveLength(3);
     for (const [index, address] of addresses.entries()) {
@@ -226,14 +230,34 @@ describe('uploading a public image', () => {
     await expect(storeRequests()).resolves.toEqual([]);
   });
 
-  it('fails the whole invoice upload when one photo fails', async () => {
+  it('stores invoice photos from what was read when they were picked, not from their address', async () => {
     await app.signInDemo();
-    await expect(
-      app.uploadInvoiceImages(
-        [`${imageOrigin}/photo.png`, `${imageOrigin}/missing.png`],
-        '0f3b2a4c-5d01-4c8e-9d61-a7d3c1e05b2f',
-      ),
-    ).rejects.toThrow(/^Image request failed$/);
+    // A photo library's address, which nothing here could read again at submit.
+    const [address] = await app.uploadInvoiceImages([pickedPNG()], INVOICE_RESTAURANT);
+
+    await expect(download(address ?? '')).resolves.toEqual({
+      status: 200,
+      type: 'image/png',
+      body: PNG,
+    });
+  });
+
+  it.each([
+    {
+      name: 'one photo is not an image that can be stored',
+      images: () => [pickedPNG(), { blob: new Blob(['<h1/>'], { type: 'text/html' }), uri: 'x' }],
+      restaurant: INVOICE_RESTAURANT,
+      failure: 'Not an image',
+    },
+    {
+      name: 'the restaurant is not a uuid',
+      images: () => [pickedPNG()],
+      restaurant: '../chats',
+      failure: 'Not an owner uuid',
+    },
+  ])('fails the whole invoice upload when $name', async ({ images, restaurant, failure }) => {
+    await app.signInDemo();
+    await expect(app.uploadInvoiceImages(images(), restaurant)).rejects.toThrow(failure);
   });
 });
 

@@ -74,24 +74,33 @@ function publicUploadURL(key: string): string {
   return `${serviceSettings.publicStorageURL}/${bucket}/${PREFIXES.Uploads}${key}`;
 }
 
+/** The folder of an owner's uploads of one kind. */
+function ownerPrefix(kind: UPLOAD_PREFIXES, ownerUUID: string): string {
+  // The owner becomes part of the key; anything but a uuid could reach into another folder.
+  if (!UUID.test(ownerUUID)) throw new Error(`Not an owner uuid: "${ownerUUID}"`);
+  return `${kind}/${ownerUUID}/`;
+}
+
 /** Reads the image at `uri`, stores it under `kind`/`ownerUUID`/, gives its public address. */
 export async function uploadPublicImage(
   ownerUUID: string,
   uri: string,
   kind: UPLOAD_PREFIXES,
 ): Promise<string> {
-  // The owner becomes part of the key; anything but a uuid could reach into another folder.
-  if (!UUID.test(ownerUUID)) throw new Error(`Not an owner uuid: "${ownerUUID}"`);
+  const prefix = ownerPrefix(kind, ownerUUID);
   const image = await getImageDataFromURI(uri);
-  return publicUploadURL(await uploadImageData(image, `${kind}/${ownerUUID}/`));
+  return publicUploadURL(await uploadImageData(image, prefix));
 }
 
-/** Stores the invoice photos of a restaurant at once; gives their addresses in the same order. */
-export function uploadInvoiceImages(
-  images: readonly string[],
+/**
+ * Stores a restaurant's invoice photos, read when they were picked, all at once; gives their
+ * addresses in the same order.
+ */
+export async function uploadInvoiceImages(
+  images: readonly ImageData[],
   restaurantUUID: string,
 ): Promise<string[]> {
-  return Promise.all(
-    images.map((uri) => uploadPublicImage(restaurantUUID, uri, UPLOAD_PREFIXES.Invoices)),
-  );
+  const prefix = ownerPrefix(UPLOAD_PREFIXES.Invoices, restaurantUUID);
+  const keys = await Promise.all(images.map((image) => uploadImageData(image, prefix)));
+  return keys.map(publicUploadURL);
 }

@@ -16,12 +16,14 @@ import { captureException } from '@/telemetry/errorReporting';
 import { generateErrorReportLink, NOT_AUTHORIZED_EXCEPTION_CODE } from './errorReportLink';
 import { sharedCache } from './graphQLClient';
 import { getAuthToken, getBrindletHeaders } from './headers';
+import { shouldRetrySocket, socketRetryDelayMs } from './socketRetry';
 
 type SubscriptionClient = { client: ApolloClient; socket: Client };
 
 /**
  * A client of its own for the live subscription, over a web socket that connects at the first
- * subscription and reconnects by itself. It shares the app's cache.
+ * subscription and reconnects by itself after any failure but an expired token. It shares the
+ * app's cache.
  */
 function createSubscriptionClient(
   token: string | undefined,
@@ -31,6 +33,11 @@ function createSubscriptionClient(
     url: brindletConfig.graphQLWebSocketURL,
     lazy: true,
     connectionParams: async () => ({ headers: await getBrindletHeaders(token) }),
+    // However long the service is away, the socket keeps trying, ever more slowly.
+    retryAttempts: Infinity,
+    shouldRetry: shouldRetrySocket,
+    retryWait: (retries) =>
+      new Promise((resolve) => setTimeout(resolve, socketRetryDelayMs(retries))),
   });
   const client = new ApolloClient({
     cache: sharedCache,

@@ -1,10 +1,12 @@
 /**
  * @jest-environment ./jest/nodeFetchEnvironment.js
  */
-import { createHash } from 'node:crypto';
+import { createHash, createHmac } from 'node:crypto';
+import { once } from 'node:events';
 
 import { confirmSignIn, fetchAuthSession, getCurrentUser, signIn, signUp } from 'aws-amplify/auth';
 import { print } from 'graphql';
+import { WebSocket } from 'ws';
 
 import { GET_APP_URL_QUERY } from '@/navigation/versionGating/useAppDownloadLink';
 import { LOGIN_MUTATION } from '@/user/useAuthQueries';
@@ -668,5 +670,51 @@ describe('the identity pool and the object store', () => {
     });
     expect(put.status).toBe(200);
     expect(put.headers.get('access-control-expose-headers')).toBe('ETag');
+  });
+});
+
+/** An ID token of the demo employee signed with `secret`, as the server would issue it. */
+function signedIdToken(secret: string): string {
+  const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
+  const now = Math.floor(Date.now() / 1000);
+  const claims = {
+    sub: DEMO.employeeUUID,
+    iss: TOKEN_ISSUER,
+    token_use: 'id',
+    'cognito:username': DEMO.phoneNumber,
+    iat: now,
+    exp: now + 3600,
+  };
+  const unsigned = `${part({ alg: 'HS256', typ: 'JWT' })}.${part(claims)}`;
+  return `${unsigned}.${createHmac('sha256', secret).update(unsigned).digest('base64url')}`;
+}
+
+describe('stopping the server', () => {
+  it('ends a signed-in subscription socket instead of waiting for it to close', async () => {
+    const secret = 'stopping-test-secret';
+    const running = await startDevServerProcess({ DEVSERVER_TOKEN_SECRET: secret });
+    const idToken = signedIdToken(secret);
+    const socket = new WebSocket(`${running.url.replace(/^http/, 'ws')}/v1/graphql`, [
+      'graphql-transport-ws',
+    ]);
+    await once(socket, 'open');
+    const acknowledged = once(socket, 'message');
+    socket.send(
+      JSON.stringify({
+        type: 'connection_init',
+        payload: { headers: { Authorization: `Bearer ${idToken}` } },
+      }),
+    );
+    await acknowledged;
+    const closed = once(socket, 'close');
+    const stopped = running.stop().then(() => 'stopped');
+    try {
+      const timedOut = new Promise((resolve) => setTimeout(resolve, 5000, 'still running'));
+      await expect(Promise.race([stopped, timedOut])).resolves.toBe('stopped');
+      await closed;
+    } finally {
+      socket.terminate();
+      await stopped;
+    }
   });
 });

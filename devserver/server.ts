@@ -427,7 +427,7 @@ export async function startDevServer(settings: DevServerSettings): Promise<Runni
     createServer(objectStoreHandler),
   ] as const;
   const [main, partner, objectStore] = servers;
-  for (const server of [main, partner]) {
+  const socketServers = [main, partner].map((server) =>
     serveSubscriptions(
       server,
       '/v1/graphql',
@@ -444,8 +444,8 @@ export async function startDevServer(settings: DevServerSettings): Promise<Runni
           body: params,
         });
       },
-    );
-  }
+    ),
+  );
   const listening = await Promise.allSettled([
     listen(main, settings.port, 'DEVSERVER_PORT'),
     listen(partner, settings.partnerPort, 'DEVSERVER_PARTNER_PORT'),
@@ -465,6 +465,10 @@ export async function startDevServer(settings: DevServerSettings): Promise<Runni
     objectStoreUrl,
     servers: [...servers],
     close: async () => {
+      // Web sockets outlive the HTTP connections that closing ends, and would hold it open.
+      for (const sockets of socketServers) {
+        for (const client of sockets.clients) client.terminate();
+      }
       await Promise.all(servers.map(close));
     },
   };

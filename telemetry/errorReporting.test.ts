@@ -1,3 +1,4 @@
+import { Analytics } from './Analytics';
 import {
   ErrorReporter,
   errorReportingOptions,
@@ -17,6 +18,34 @@ describe('filterBreadcrumb', () => {
   ] as const)('$category at $level → kept: $isKept', ({ category, level, isKept }) => {
     const breadcrumb = { category, level, message: 'x' };
     expect(filterBreadcrumb(breadcrumb)).toBe(isKept ? breadcrumb : null);
+  });
+});
+
+describe('breadcrumbs of the sign-in events', () => {
+  const PHONE = '+12025550101';
+
+  it.each([
+    { event: 'sign_in.phone_number_form.submit', properties: { phoneNumber: PHONE } },
+    { event: 'sign_in.verification_code_form.submit', properties: { phoneNumber: PHONE } },
+    {
+      event: 'sign_in_code.resend_verification_form.submit',
+      properties: { phoneNumber: PHONE, verificationMethod: 'CALL' },
+    },
+  ])('$event reaches analytics whole and error reports without the number', (sent) => {
+    const reporter = { identify: jest.fn(), reset: jest.fn(), screen: jest.fn(), track: jest.fn() };
+    Analytics.initialize(reporter);
+    const addBreadcrumb = jest
+      .spyOn(ErrorReporter, 'addBreadcrumb')
+      .mockImplementation(() => undefined);
+    const { beforeBreadcrumb } = errorReportingOptions({}, { revisionId: undefined });
+
+    Analytics.track(sent.event, sent.properties);
+
+    expect(reporter.track).toHaveBeenCalledWith(sent.event, sent.properties);
+    const recorded = addBreadcrumb.mock.calls.map(([left]) => beforeBreadcrumb?.(left));
+    expect(recorded).toEqual([expect.objectContaining({ message: sent.event })]);
+    expect(JSON.stringify(recorded)).not.toContain(PHONE.slice(2));
+    addBreadcrumb.mockRestore();
   });
 });
 
@@ -46,8 +75,19 @@ describe('errorReportingOptions', () => {
       release: 'rev-7',
       beforeBreadcrumb: filterBreadcrumb,
     });
-    expect(options.ignoreErrors).toHaveLength(11);
-    expect(options.ignoreErrors).not.toContain('mine');
+    expect(options.ignoreErrors).toEqual([
+      'Error encountered while fetching Expo token',
+      'Failed to download manifest',
+      'Failed to download new update',
+      'A network error occurred',
+      'JWTExpired',
+      'Failed to fetch',
+      'Network error',
+      'Network request failed',
+      'No current user',
+      'The Internet connection appears to be offline',
+      'The request timed out',
+    ]);
   });
 
   it('sets no release without a revision id, and takes missing options as none', () => {

@@ -1,5 +1,6 @@
 import { type BuildManifest, buildManifest, isRecord } from '@/config/buildManifest';
 
+import { scrubBreadcrumb } from './breadcrumbScrubbing';
 import * as Sentry from './sentry';
 
 export type Breadcrumb = Sentry.Breadcrumb;
@@ -38,9 +39,14 @@ export const ErrorReporter = {
   },
 };
 
-/** Console breadcrumbs below error level are noise; everything else stays as it is. */
+/**
+ * Console breadcrumbs below error level are noise; every other one is kept, without the phone
+ * numbers and codes that sign-in events carry.
+ */
 export function filterBreadcrumb(breadcrumb: Breadcrumb): Breadcrumb | null {
-  return breadcrumb.category === 'console' && breadcrumb.level !== 'error' ? null : breadcrumb;
+  return breadcrumb.category === 'console' && breadcrumb.level !== 'error'
+    ? null
+    : scrubBreadcrumb(breadcrumb);
 }
 
 export function isIgnoredError(message: string): boolean {

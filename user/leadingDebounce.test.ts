@@ -13,9 +13,24 @@ describe('leadingDebounce', () => {
     },
     { name: 'calls 6 s apart each run at once', calls: [0, 6000], runs: [0, 6000] },
     {
-      name: 'a call during the wait after a trailing run waits again',
+      name: 'a call after a trailing run starts a new burst and runs at once',
       calls: [0, 1000, 8000],
-      runs: [0, 6000, 13000],
+      runs: [0, 6000, 8000],
+    },
+    {
+      name: 'a call over 5 s after the one before runs at once, even just after a trailing run',
+      calls: [0, 1000, 6500],
+      runs: [0, 6000, 6500],
+    },
+    {
+      name: 'each call within 5 s of the one before pushes the trailing run back',
+      calls: [0, 4000, 8000],
+      runs: [0, 13000],
+    },
+    {
+      name: 'a new burst after a trailing run has its own trailing run',
+      calls: [0, 1000, 8000, 9000],
+      runs: [0, 6000, 8000, 14000],
     },
   ])('$name', ({ calls, runs }) => {
     const times: number[] = [];

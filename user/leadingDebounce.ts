@@ -2,7 +2,8 @@ export type LeadingDebounced = { call: () => void; cancel: () => void };
 
 /**
  * Runs `run` at once on the first call of a burst; calls within `waitMs` of the one before make
- * one more run `waitMs` after the last of them.
+ * one more run `waitMs` after the last of them. That run ends the burst, so the next call runs
+ * at once again.
  */
 export function leadingDebounce(run: () => void, waitMs: number): LeadingDebounced {
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -12,7 +13,6 @@ export function leadingDebounce(run: () => void, waitMs: number): LeadingDebounc
     if (!hasTrailingCall) return;
     hasTrailingCall = false;
     run();
-    timer = setTimeout(settle, waitMs);
   };
   return {
     call: () => {

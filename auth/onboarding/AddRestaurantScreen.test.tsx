@@ -73,6 +73,17 @@ const PLACES: readonly { prediction: PlacePrediction; details: PlaceDetails }[] 
       geometry: { location: { lat: 37.78, lng: -122.41 } },
     },
   },
+  {
+    prediction: { description: 'Pier 39, San Francisco', place_id: 'p-pier' },
+    details: {
+      formatted_address: 'Pier 39, San Francisco, CA 94133, USA',
+      address_components: [
+        component('San Francisco', 'SF', 'locality'),
+        component('California', 'CA', 'administrative_area_level_1'),
+        component('United States', 'US', 'country'),
+      ],
+    },
+  },
 ];
 
 const BISTRO_ADDRESS = {
@@ -199,6 +210,33 @@ describe('AddRestaurantScreen', () => {
     expect(addRestaurant).toHaveBeenCalledWith({
       name: 'Harbor Grill',
       address: expect.objectContaining({ address2: '300', city: 'San Francisco' }) as unknown,
+    });
+  });
+
+  it('shows a place that came without a location but sends no restaurant without coordinates', async () => {
+    renderScreen();
+    await pick('Restaurant name', 'Harbor Grill', 'Harbor Grill');
+    await pick('Restaurant address', 'pier', 'Pier 39, San Francisco');
+
+    expect(
+      screen.getByRole('button', { name: 'Pier 39, San Francisco, CA 94133, USA' }),
+    ).toBeOnTheScreen();
+    await submit();
+    expect(toasts.showToast).toHaveBeenCalledWith({
+      content: 'Please fill out all required fields and try again.',
+      type: Type.NEGATIVE,
+    });
+    expect(addRestaurant).not.toHaveBeenCalled();
+
+    await pick(
+      'Pier 39, San Francisco, CA 94133, USA',
+      'market',
+      '1200 Market St #300, San Francisco',
+    );
+    await submit();
+    expect(addRestaurant).toHaveBeenCalledWith({
+      name: 'Harbor Grill',
+      address: expect.objectContaining({ latitude: 37.78, longitude: -122.41 }) as unknown,
     });
   });
 

@@ -13,7 +13,11 @@ import { useMaybeUserContext } from '@/user/UserContext';
 
 import { AuthPageContainer } from '../AuthPageContainer';
 import { AddressInput } from '../places/AddressInput';
-import { type AddressRecord, getAddressInputFromPlaceResult } from '../places/placeAddress';
+import {
+  type AddressRecord,
+  getAddressInputFromPlaceResult,
+  hasLocation,
+} from '../places/placeAddress';
 import { useOpenPlacesSearch } from '../PlacesSearchScreen';
 import { useAddRestaurant } from './useAddRestaurant';
 
@@ -48,8 +52,7 @@ export function AddRestaurantScreen(): ReactElement {
       onSelect: (title, details) => {
         setName(title);
         // A typed name has no place behind it, so the address stays as it was.
-        const placeAddress = details ? getAddressInputFromPlaceResult(details, address2) : null;
-        if (placeAddress) changeAddress(placeAddress);
+        if (details) changeAddress(getAddressInputFromPlaceResult(details, address2));
       },
     });
   };
@@ -57,7 +60,8 @@ export function AddRestaurantScreen(): ReactElement {
   const submit = async (): Promise<void> => {
     if (isLoading) return;
     const restaurantName = name.trim();
-    if (restaurantName === '' || !address) {
+    // An address without coordinates cannot be stored for a restaurant: it is not yet chosen.
+    if (restaurantName === '' || !address || !hasLocation(address)) {
       showToast({ content: Translations.t('toast.validation_error'), type: Type.NEGATIVE });
       return;
     }

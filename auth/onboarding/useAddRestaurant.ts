@@ -2,11 +2,11 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
 import { useCallback } from 'react';
 
-import type { AddressRecord } from '../places/placeAddress';
+import type { LocatedAddressRecord } from '../places/placeAddress';
 
 export type AddRestaurantData = { addRestaurant: { uuid: string } | null };
 export type AddRestaurantVariables = {
-  restaurant: { address: AddressRecord; contactInfo: null; name: string };
+  restaurant: { address: LocatedAddressRecord; contactInfo: null; name: string };
 };
 
 /** Creates the signed-in employee's restaurant at its address, on AppSync. */
@@ -19,7 +19,8 @@ export const ADD_RESTAURANT_MUTATION: TypedDocumentNode<AddRestaurantData, AddRe
     }
   `;
 
-export type AddRestaurantInput = { name: string; address: AddressRecord };
+// The service places a restaurant in its time zone by the coordinates of its address.
+export type AddRestaurantInput = { name: string; address: LocatedAddressRecord };
 
 /** Gives the function that adds a restaurant; it fails when none was created. */
 export function useAddRestaurant(): (input: AddRestaurantInput) => Promise<string> {

@@ -44,9 +44,9 @@ export function AddressInput({
       placeholder: addressScreenPlaceholder,
       types: ADDRESS_TYPES,
       onSelect: (_title, details) => {
-        // A place without details (or without a location) leaves the address as it was.
-        const address = details ? getAddressInputFromPlaceResult(details, address2) : null;
-        if (address) onChange(address);
+        // A place without details leaves the address as it was; whether an address without
+        // coordinates will do is the form's to judge.
+        if (details) onChange(getAddressInputFromPlaceResult(details, address2));
       },
     });
   }, [addressScreenPlaceholder, address2, onChange, openPlacesSearch, value?.address]);

@@ -68,8 +68,18 @@ describe('getAddressInputFromPlaceResult', () => {
     });
   });
 
-  it('gives nothing for a place without a location', () => {
-    expect(getAddressInputFromPlaceResult(place([BROOKLYN], { geometry: {} }))).toBeNull();
+  it.each<{ name: string; geometry: PlaceDetails['geometry'] }>([
+    { name: 'no geometry', geometry: undefined },
+    { name: 'a geometry without a location', geometry: {} },
+    { name: 'a latitude alone', geometry: { location: { lat: 40.64 } } },
+    { name: 'a coordinate that is not a number', geometry: { location: { lat: NaN, lng: -74 } } },
+  ])('gives a place with $name its address without coordinates', ({ geometry }) => {
+    expect(getAddressInputFromPlaceResult(place([BROOKLYN], { geometry }))).toEqual({
+      address: '5412 8th Ave, Brooklyn, NY 11220, USA',
+      city: 'Brooklyn',
+      countryCode: 'US',
+      region: 'New York',
+    });
   });
 });
 

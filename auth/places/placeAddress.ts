@@ -7,10 +7,18 @@ export type AddressRecord = {
   address2?: string;
   city: string;
   countryCode: string;
-  latitude: number;
-  longitude: number;
+  /** Absent, with `longitude`, for a place that came without a location. */
+  latitude?: number;
+  longitude?: number;
   region: string;
 };
+
+/** An address with its coordinates, which a new restaurant needs for its time zone. */
+export type LocatedAddressRecord = AddressRecord & { latitude: number; longitude: number };
+
+export function hasLocation(address: AddressRecord): address is LocatedAddressRecord {
+  return address.latitude !== undefined && address.longitude !== undefined;
+}
 
 type ComponentField = 'long_name' | 'short_name';
 
@@ -26,14 +34,13 @@ export function getAddressComponentValue(
 
 /**
  * The address record of a place. A second line the user typed wins over the place's own
- * sub-premise. Null for a place without a location, which the service cannot store.
+ * sub-premise. A place without a usable location gives a record without coordinates.
  */
 export function getAddressInputFromPlaceResult(
   place: PlaceDetails,
   address2?: string,
-): AddressRecord | null {
+): AddressRecord {
   const { lat, lng } = place.geometry?.location ?? {};
-  if (typeof lat !== 'number' || typeof lng !== 'number') return null;
   const components = place.address_components;
   const secondLine =
     address2 !== undefined && address2 !== ''
@@ -46,8 +53,9 @@ export function getAddressInputFromPlaceResult(
       getAddressComponentValue(components, 'locality') ||
       getAddressComponentValue(components, 'sublocality'),
     countryCode: getAddressComponentValue(components, 'country', 'short_name'),
-    latitude: lat,
-    longitude: lng,
+    ...(typeof lat === 'number' && typeof lng === 'number' && Number.isFinite(lat + lng)
+      ? { latitude: lat, longitude: lng }
+      : {}),
     region: getAddressComponentValue(components, 'administrative_area_level_1'),
   };
 }
