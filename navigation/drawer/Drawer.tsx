@@ -56,13 +56,10 @@ export function Drawer<S>({
   extendedState,
 }: DrawerProps<S>): ReactElement {
   const [progress] = useState(() => new Animated.Value(open ? 1 : 0));
-  const [isOverlayShown, setIsOverlayShown] = useState(open);
-  const [lastOpen, setLastOpen] = useState(open);
-  // An opening shows the overlay at once, in the same draw.
-  if (open !== lastOpen) {
-    setLastOpen(open);
-    if (open) setIsOverlayShown(true);
-  }
+  // Whether the last closing ran to its end. The overlay follows `open` itself rather than a
+  // state set while drawing, which a press handled ahead of a pending animation frame can lose.
+  const [hasClosed, setHasClosed] = useState(!open);
+  const isOverlayShown = open || !hasClosed;
 
   useEffect(() => {
     // A new animation takes over from wherever the running one stands.
@@ -73,7 +70,7 @@ export function Drawer<S>({
       useNativeDriver: USE_NATIVE_DRIVER,
     });
     animation.start(({ finished }) => {
-      if (finished && !open) setIsOverlayShown(false);
+      setHasClosed(finished && !open);
     });
     return () => {
       animation.stop();

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
-import { memo, type ReactElement } from 'react';
+import { memo, type ReactElement, startTransition } from 'react';
 import { Pressable, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -114,6 +114,24 @@ describe('createDrawerContext', () => {
 
     press('open');
     finishAnimation();
+
+    expect(screen.getByTestId('drawer-overlay')).toBeOnTheScreen();
+    expect(screen.getByText('open with nothing')).toBeOnTheScreen();
+  });
+
+  it('stays open when opened after it has settled closed', () => {
+    renderDrawer();
+    // The frame that ends the first closed settle runs at a lower priority than the press.
+    act(() => {
+      startTransition(() => {
+        jest.advanceTimersByTime(DRAWER_ANIMATION_MS + 50);
+      });
+    });
+
+    press('open');
+    act(() => {
+      jest.advanceTimersByTime(DRAWER_ANIMATION_MS / 10);
+    });
 
     expect(screen.getByTestId('drawer-overlay')).toBeOnTheScreen();
     expect(screen.getByText('open with nothing')).toBeOnTheScreen();
