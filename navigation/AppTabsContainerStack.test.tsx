@@ -8,14 +8,25 @@ import type React from 'react';
 import { createRef, type ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import type { PartnerSupplier } from '@/config/partnerSupplier';
 import { createExternalValue } from '@/jest/externalValue';
 import { LayoutContextProvider } from '@/ui/LayoutContext';
+import { restoreWindow, setWindowWidth, WINDOW_WIDTHS } from '@/ui/pageFrame/testHarness';
 
 import { AppTabsContainerStack } from './AppTabsContainerStack';
 
+let mockPartner: PartnerSupplier | null = null;
 const mockSelectedRestaurant = createExternalValue('r-1');
 const mockFeatureGateStarts = jest.fn();
 
+// Wide layouts exist only in partner-supplier builds.
+jest.mock('@/config/partnerSupplier', () =>
+  Object.defineProperty(
+    { ...jest.requireActual<object>('@/config/partnerSupplier') },
+    'partnerSupplier',
+    { get: () => mockPartner, enumerable: true },
+  ),
+);
 jest.mock('@/user/UserContext', () => ({
   useUserContext: () => ({
     selectedRestaurantUUID: mockSelectedRestaurant.use(),
@@ -89,5 +100,43 @@ describe('AppTabsContainerStack', () => {
 
     expect(mockFeatureGateStarts).toHaveBeenCalledTimes(startsBefore + 1);
     expect(currentRouteName(navigation)).toBe('Orders');
+  });
+});
+
+describe('AppTabsContainerStack in a partner build', () => {
+  beforeEach(() => {
+    mockFeatureGateStarts.mockClear();
+    mockPartner = {
+      businessOrganizationUUID: 'org-1',
+      fullName: 'Harbor Foods',
+      oldWebLink: '',
+      contactLink: '',
+    };
+  });
+
+  afterEach(() => {
+    mockPartner = null;
+    restoreWindow();
+  });
+
+  it.each([
+    { crossing: 'tablet to phone and back', from: WINDOW_WIDTHS.MEDIUM, to: WINDOW_WIDTHS.SMALL },
+    { crossing: 'tablet to desktop and back', from: WINDOW_WIDTHS.MEDIUM, to: WINDOW_WIDTHS.LARGE },
+    { crossing: 'desktop to phone and back', from: WINDOW_WIDTHS.LARGE, to: WINDOW_WIDTHS.SMALL },
+  ])('keeps a pushed screen while the window goes from $crossing', ({ from, to }) => {
+    setWindowWidth(from);
+    const navigation = renderSignedIn();
+    // The stand-in screen calls its `onClose` as it goes, so a screen built again calls it too.
+    const onClose = jest.fn();
+    act(() => {
+      navigation.current?.navigate('PartnerSupplierOrderGuideSearch', { onClose });
+    });
+
+    for (const width of [to, from]) {
+      setWindowWidth(width);
+      expect(currentRouteName(navigation)).toBe('PartnerSupplierOrderGuideSearch');
+    }
+    expect(onClose).not.toHaveBeenCalled();
+    expect(mockFeatureGateStarts).toHaveBeenCalledTimes(1);
   });
 });

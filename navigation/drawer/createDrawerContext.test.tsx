@@ -18,6 +18,11 @@ function Content({ open, onClose, extendedState }: DrawerContentProps<string>): 
 
 const sliding = createDrawerContext<string>({ ContentComponent: Content, width: 300 });
 const fixed = createDrawerContext<string>({ ContentComponent: Content, width: 185, fixed: true });
+const hidden = createDrawerContext<string>({
+  ContentComponent: Content,
+  width: 300,
+  isHidden: true,
+});
 
 const draws = jest.fn();
 
@@ -135,6 +140,16 @@ describe('createDrawerContext', () => {
 
     expect(screen.getByTestId('drawer-overlay')).toBeOnTheScreen();
     expect(screen.getByText('open with nothing')).toBeOnTheScreen();
+  });
+
+  it('draws nothing of a hidden drawer, even when asked to open, while it serves the context', () => {
+    renderDrawer(hidden);
+    press('open');
+    finishAnimation();
+
+    expect(screen.getByTestId('open')).toBeOnTheScreen();
+    expect(screen.queryByTestId('drawer-panel', { includeHiddenElements: true })).toBeNull();
+    expect(screen.queryByTestId('drawer-overlay')).toBeNull();
   });
 
   it('shows a fixed drawer beside the content at all times, without overlay', () => {
