@@ -58,3 +58,24 @@ test('signed-in screens whose download fails arrive once the app has loaded itse
   await expectSignedIn(page);
   expect(failures).toBe(0);
 });
+
+test('signed-in screens that fail at every start reload the app twice, then the error stays', async ({
+  page,
+}) => {
+  await page.route(/\/AppStack-[^/]*\.js$/, (route) => route.abort('internetdisconnected'));
+  let loads = 0;
+  page.on('load', () => {
+    loads += 1;
+  });
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Log in' }).click();
+  await submitDemoSignIn(page);
+
+  // Each start after the sign-in fails at once and reloads about two seconds later.
+  await expect.poll(() => loads, { timeout: 20_000 }).toBe(3);
+  await expect(page.getByText('Something went wrong. Please try again.')).toBeVisible();
+  await page.waitForTimeout(5000);
+  expect(loads).toBe(3);
+  await expect(page.getByText('Something went wrong. Please try again.')).toBeVisible();
+  await expect(page.getByTestId('error-view')).toBeVisible();
+});
