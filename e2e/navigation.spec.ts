@@ -28,6 +28,24 @@ test('a minimum version above the running one puts the upgrade page in front of 
   await expect(page.getByRole('button', { name: 'Log in' })).toBeHidden();
 });
 
+test("the store page's button loads the page again on the web, which has no store", async ({
+  page,
+  devServer,
+}) => {
+  await devServer.control('minimum-version', { version: '2.0.0' });
+  await page.goto('/');
+  await expect(page.getByText("We've made improvements!")).toBeVisible();
+  // Meanwhile the newest build is served, and the page is to load it.
+  await devServer.control('minimum-version', { version: '1.0.0' });
+  const reloaded = page.waitForEvent('load');
+
+  await page.getByRole('button', { name: 'Update' }).click();
+
+  await reloaded;
+  await expect(page.getByRole('button', { name: 'Log in' })).toBeVisible();
+  expect(page.context().pages()).toHaveLength(1);
+});
+
 test('a minimum version with the same minor asks for a refresh', async ({ page, devServer }) => {
   await devServer.control('minimum-version', { version: '1.0.5' });
   await page.goto('/');
