@@ -1,19 +1,14 @@
-import {
-  NavigationContainer,
-  type NavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import type React from 'react';
-import { createRef, type ReactElement } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import type { ReactElement } from 'react';
 
 import type { PartnerSupplier } from '@/config/partnerSupplier';
 import { createExternalValue } from '@/jest/externalValue';
-import { LayoutContextProvider } from '@/ui/LayoutContext';
+import { type PartnerBuild, partnerBuild } from '@/jest/partnerBuild';
 import { restoreWindow, setWindowWidth, WINDOW_WIDTHS } from '@/ui/pageFrame/testHarness';
 
 import { AppTabsContainerStack } from './AppTabsContainerStack';
+import { type NavigationRef, renderInNavigation } from './navigationTestHarness';
 
 let mockPartner: PartnerSupplier | null = null;
 const mockSelectedRestaurant = createExternalValue('r-1');
@@ -21,11 +16,7 @@ const mockFeatureGateStarts = jest.fn();
 
 // Wide layouts exist only in partner-supplier builds.
 jest.mock('@/config/partnerSupplier', () =>
-  Object.defineProperty(
-    { ...jest.requireActual<object>('@/config/partnerSupplier') },
-    'partnerSupplier',
-    { get: () => mockPartner, enumerable: true },
-  ),
+  jest.requireActual<PartnerBuild>('@/jest/partnerBuild').switchablePartnerBuild(() => mockPartner),
 );
 jest.mock('@/user/UserContext', () => ({
   useUserContext: () => ({
@@ -56,22 +47,11 @@ jest.mock('./notifications/useNotificationPermissionOffer', () => ({
   useNotificationPermissionOffer: jest.fn(),
 }));
 
-function renderSignedIn() {
-  const navigation = createRef<NavigationContainerRef<ParamListBase>>();
-  render(
-    <SafeAreaProvider>
-      <LayoutContextProvider>
-        {/* eslint-disable-next-line @typescript-eslint/no-deprecated -- as the app's container */}
-        <NavigationContainer ref={navigation} navigationInChildEnabled>
-          <AppTabsContainerStack />
-        </NavigationContainer>
-      </LayoutContextProvider>
-    </SafeAreaProvider>,
-  );
-  return navigation;
+function renderSignedIn(): NavigationRef {
+  return renderInNavigation(<AppTabsContainerStack />);
 }
 
-function currentRouteName(navigation: ReturnType<typeof renderSignedIn>): string | undefined {
+function currentRouteName(navigation: NavigationRef): string | undefined {
   return navigation.current?.getCurrentRoute()?.name;
 }
 
@@ -106,12 +86,7 @@ describe('AppTabsContainerStack', () => {
 describe('AppTabsContainerStack in a partner build', () => {
   beforeEach(() => {
     mockFeatureGateStarts.mockClear();
-    mockPartner = {
-      businessOrganizationUUID: 'org-1',
-      fullName: 'Harbor Foods',
-      oldWebLink: '',
-      contactLink: '',
-    };
+    mockPartner = partnerBuild('Harbor Foods').partnerSupplier;
   });
 
   afterEach(() => {

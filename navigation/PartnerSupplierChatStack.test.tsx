@@ -1,20 +1,13 @@
-import {
-  NavigationContainer,
-  type NavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, screen } from '@testing-library/react-native';
 
 import { createExternalValue } from '@/jest/externalValue';
 import type { PartnerBuild } from '@/jest/partnerBuild';
 import type * as RelationshipFixtures from '@/jest/restaurantRelationship';
 import { relationship } from '@/jest/restaurantRelationship';
-import { LayoutContextProvider } from '@/ui/LayoutContext';
 import type { ChatsChat } from '@/user/chatsQueries';
 
+import { renderInNavigation } from './navigationTestHarness';
 import { PartnerSupplierChatStack } from './PartnerSupplierChatStack';
 
 const mockChats = createExternalValue<ChatsChat[]>([]);
@@ -46,17 +39,10 @@ function chat(uuid: string): ChatsChat {
 const Tabs = createNativeStackNavigator();
 
 function renderChatTab() {
-  const navigation = createRef<NavigationContainerRef<ParamListBase>>();
-  render(
-    <SafeAreaProvider>
-      <LayoutContextProvider>
-        <NavigationContainer ref={navigation}>
-          <Tabs.Navigator screenOptions={{ headerShown: false }}>
-            <Tabs.Screen name="AppPartnerSupplierChat" component={PartnerSupplierChatStack} />
-          </Tabs.Navigator>
-        </NavigationContainer>
-      </LayoutContextProvider>
-    </SafeAreaProvider>,
+  const navigation = renderInNavigation(
+    <Tabs.Navigator screenOptions={{ headerShown: false }}>
+      <Tabs.Screen name="AppPartnerSupplierChat" component={PartnerSupplierChatStack} />
+    </Tabs.Navigator>,
   );
   return () => navigation.current?.getCurrentRoute();
 }

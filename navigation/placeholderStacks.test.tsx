@@ -1,29 +1,17 @@
-import {
-  NavigationContainer,
-  type NavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { act, render, screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import type React from 'react';
-import { createRef, type PropsWithChildren } from 'react';
+import type { PropsWithChildren } from 'react';
 import type * as ReactNative from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { PartnerSupplier } from '@/config/partnerSupplier';
-import { LayoutContextProvider } from '@/ui/LayoutContext';
+import type { PartnerBuild } from '@/jest/partnerBuild';
 import { restoreWindow, setWindowWidth, WINDOW_WIDTHS } from '@/ui/pageFrame/testHarness';
 
+import { renderInNavigation } from './navigationTestHarness';
 import { NewSupplierStack } from './placeholderStacks';
-
-let mockPartner: PartnerSupplier | null = null;
 
 // Wide layouts exist only in partner-supplier builds.
 jest.mock('@/config/partnerSupplier', () =>
-  Object.defineProperty(
-    { ...jest.requireActual<object>('@/config/partnerSupplier') },
-    'partnerSupplier',
-    { get: () => mockPartner, enumerable: true },
-  ),
+  jest.requireActual<PartnerBuild>('@/jest/partnerBuild').partnerBuild('Harbor Foods'),
 );
 // The stand-in provider gives the empty default its callers also read; this one marks its place.
 jest.mock('@/suppliers/NewChatContext', () => ({
@@ -34,22 +22,9 @@ jest.mock('@/suppliers/NewChatContext', () => ({
   },
 }));
 
-function renderNewSupplierFlow() {
-  const navigation = createRef<NavigationContainerRef<ParamListBase>>();
-  render(
-    <SafeAreaProvider>
-      <LayoutContextProvider>
-        <NavigationContainer ref={navigation}>
-          <NewSupplierStack />
-        </NavigationContainer>
-      </LayoutContextProvider>
-    </SafeAreaProvider>,
-  );
-  return navigation;
-}
+const renderNewSupplierFlow = () => renderInNavigation(<NewSupplierStack />);
 
 afterEach(() => {
-  mockPartner = null;
   restoreWindow();
 });
 
@@ -66,12 +41,6 @@ describe('NewSupplierStack', () => {
     { layout: 'a phone', width: WINDOW_WIDTHS.SMALL },
     { layout: 'a tablet', width: WINDOW_WIDTHS.MEDIUM },
   ])('shows the later screens as plain cards inside its modal on $layout', ({ width }) => {
-    mockPartner = {
-      businessOrganizationUUID: 'org-1',
-      fullName: 'Harbor Foods',
-      oldWebLink: '',
-      contactLink: '',
-    };
     setWindowWidth(width);
     const navigation = renderNewSupplierFlow();
     act(() => {
@@ -82,7 +51,7 @@ describe('NewSupplierStack', () => {
     // No modal presentation and no motion of their own: the modal around the flow has both.
     expect(navigation.current?.getCurrentOptions()).toEqual({
       headerShown: false,
-      title: 'Orvane',
+      title: 'Harbor Foods',
     });
   });
 });

@@ -6,6 +6,7 @@ import { Linking, Platform } from 'react-native';
 import { Observable } from 'rxjs';
 
 import type { PartnerSupplier } from '@/config/partnerSupplier';
+import type { PartnerBuild } from '@/jest/partnerBuild';
 import { Analytics } from '@/telemetry/Analytics';
 
 import { AppStoreUpgradeScreen } from './AppStoreUpgradeScreen';
@@ -15,11 +16,7 @@ import { renderScreen } from './testHarness';
 let mockPartner: PartnerSupplier | null = null;
 
 jest.mock('@/config/partnerSupplier', () =>
-  Object.defineProperty(
-    { ...jest.requireActual<object>('@/config/partnerSupplier') },
-    'partnerSupplier',
-    { get: () => mockPartner, enumerable: true },
-  ),
+  jest.requireActual<PartnerBuild>('@/jest/partnerBuild').switchablePartnerBuild(() => mockPartner),
 );
 
 jest.mock('./reloadApp', () => ({ reloadApp: jest.fn(() => Promise.resolve()) }));
