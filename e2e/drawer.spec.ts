@@ -1,4 +1,10 @@
-import { drawerEntry, openDrawer, screenInView, signInToWidePartnerBuild } from './drawerSteps';
+import {
+  drawerEntry,
+  inView,
+  openDrawer,
+  screenInView,
+  signInToWidePartnerBuild,
+} from './drawerSteps';
 import { expect, test } from './fixtures';
 
 test.describe('navigation drawer at medium width', { tag: '@medium' }, () => {
@@ -22,6 +28,27 @@ test.describe('navigation drawer at medium width', { tag: '@medium' }, () => {
     await drawerEntry(page, 'AppOrders').click();
     await expect(drawerEntry(page, 'AppOrders')).toBeHidden();
     await expect.poll(() => screenInView(page)).toBe('placeholder-Orders');
+  });
+
+  test('stays open after one press once the screens have settled, also after a reload', async ({
+    page,
+  }) => {
+    for (const [index, key] of ['click', 'Enter', 'Space'].entries()) {
+      if (index > 0) {
+        await page.reload();
+        await expect(page.getByTestId('drawer-header').filter({ visible: true })).toHaveCount(1);
+      }
+      // The closed panel settles half a second after it is first drawn.
+      await page.waitForTimeout(2000);
+      const menuButton = await inView(page, 'menu-button');
+      if (key === 'click') await menuButton.click();
+      else await menuButton.press(key);
+
+      await expect(drawerEntry(page, 'AppOrders')).toBeVisible();
+      await page.waitForTimeout(1000);
+      await expect(drawerEntry(page, 'AppOrders')).toBeVisible();
+      await expect(page.getByTestId('drawer-overlay')).toBeVisible();
+    }
   });
 
   test('closes when the dark overlay or the close button is pressed', async ({ page }) => {

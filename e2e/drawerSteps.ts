@@ -31,13 +31,8 @@ export async function screenInView(page: Page): Promise<string | null> {
 export const drawerEntry = (page: Page, routeName: string) =>
   page.getByTestId(`drawer-item-${routeName}`);
 
-/**
- * Opens the sliding drawer from the header's menu button. A press that lands while the screens
- * are still settling after the sign-in is tried again.
- */
+/** Opens the sliding drawer with one press of the header's menu button. */
 export async function openDrawer(page: Page): Promise<void> {
-  await expect(async () => {
-    await (await inView(page, 'menu-button')).click();
-    await expect(drawerEntry(page, 'AppOrders')).toBeVisible({ timeout: 2000 });
-  }).toPass();
+  await (await inView(page, 'menu-button')).click();
+  await expect(drawerEntry(page, 'AppOrders')).toBeVisible();
 }

@@ -28,6 +28,24 @@ test('a minimum version above the running one puts the upgrade page in front of 
   await expect(page.getByRole('button', { name: 'Log in' })).toBeHidden();
 });
 
+test("the store page's button loads the page again on the web, which has no store", async ({
+  page,
+  devServer,
+}) => {
+  await devServer.control('minimum-version', { version: '2.0.0' });
+  await page.goto('/');
+  await expect(page.getByText("We've made improvements!")).toBeVisible();
+  // Meanwhile the newest build is served, and the page is to load it.
+  await devServer.control('minimum-version', { version: '1.0.0' });
+  const reloaded = page.waitForEvent('load');
+
+  await page.getByRole('button', { name: 'Update' }).click();
+
+  await reloaded;
+  await expect(page.getByRole('button', { name: 'Log in' })).toBeVisible();
+  expect(page.context().pages()).toHaveLength(1);
+});
+
 test('a minimum version with the same minor asks for a refresh', async ({ page, devServer }) => {
   await devServer.control('minimum-version', { version: '1.0.5' });
   await page.goto('/');
@@ -57,4 +75,25 @@ test('signed-in screens whose download fails arrive once the app has loaded itse
   await expect(page.getByRole('button', { name: 'Log in' })).toBeHidden();
   await expectSignedIn(page);
   expect(failures).toBe(0);
+});
+
+test('signed-in screens that fail at every start reload the app twice, then the error stays', async ({
+  page,
+}) => {
+  await page.route(/\/AppStack-[^/]*\.js$/, (route) => route.abort('internetdisconnected'));
+  let loads = 0;
+  page.on('load', () => {
+    loads += 1;
+  });
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Log in' }).click();
+  await submitDemoSignIn(page);
+
+  // Each start after the sign-in fails at once and reloads about two seconds later.
+  await expect.poll(() => loads, { timeout: 20_000 }).toBe(3);
+  await expect(page.getByText('Something went wrong. Please try again.')).toBeVisible();
+  await page.waitForTimeout(5000);
+  expect(loads).toBe(3);
+  await expect(page.getByText('Something went wrong. Please try again.')).toBeVisible();
+  await expect(page.getByTestId('error-view')).toBeVisible();
 });

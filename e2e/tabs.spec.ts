@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO } from '../devserver/store/seeds';
+import { inView, screenInView, signInToWidePartnerBuild } from './drawerSteps';
 import { expect, test } from './fixtures';
 import { signInAsDemo, storedIdToken } from './signInSteps';
 
@@ -89,3 +90,28 @@ for (const build of BUILDS) {
     });
   });
 }
+
+test.describe('tabs of the partner build at medium width', { tag: '@medium' }, () => {
+  test('keep a pushed screen while the window narrows to a phone and widens to a desktop', async ({
+    page,
+    devServer,
+  }) => {
+    await signInToWidePartnerBuild(page, devServer.partnerUrl);
+    await (await inView(page, 'placeholder-open-PartnerSupplierOrderGuideSearch')).click();
+    const pushed = page.getByTestId('placeholder-PartnerSupplierOrderGuideSearch');
+    await expect(pushed).toBeVisible();
+    // The screen itself must stay: one built again would have lost what was typed or scrolled.
+    const pushedPage = await pushed.elementHandle();
+
+    for (const width of [700, 1024, 1440, 1024]) {
+      await page.setViewportSize({ width, height: 800 });
+      await expect(page.getByTestId('drawer-header').filter({ visible: true })).toHaveCount(
+        width < 768 ? 0 : 1,
+      );
+      await expect
+        .poll(() => screenInView(page))
+        .toBe('placeholder-PartnerSupplierOrderGuideSearch');
+      expect(await page.evaluate((node) => node.isConnected, pushedPage)).toBe(true);
+    }
+  });
+});

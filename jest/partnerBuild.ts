@@ -19,4 +19,22 @@ export function partnerBuild(
   };
 }
 
-export type PartnerBuild = { partnerBuild: typeof partnerBuild };
+/**
+ * The build settings with a partner that the test sets case by case, read wherever the app reads
+ * `partnerSupplier`:
+ * `jest.mock('@/config/partnerSupplier', () => jest.requireActual<PartnerBuild>('@/jest/partnerBuild').switchablePartnerBuild(() => mockPartner))`.
+ */
+export function switchablePartnerBuild(
+  currentPartner: () => PartnerSupplierModule.PartnerSupplier | null,
+): typeof PartnerSupplierModule {
+  return Object.defineProperty(
+    { ...jest.requireActual<typeof PartnerSupplierModule>('@/config/partnerSupplier') },
+    'partnerSupplier',
+    { get: currentPartner, enumerable: true },
+  );
+}
+
+export type PartnerBuild = {
+  partnerBuild: typeof partnerBuild;
+  switchablePartnerBuild: typeof switchablePartnerBuild;
+};

@@ -98,6 +98,12 @@ jest.mock('react-native/Libraries/Image/NativeImageLoaderIOS', () => ({
   },
 }));
 
+// The in-app browser opens at once.
+jest.mock('expo-web-browser', () => ({
+  ...jest.requireActual<object>('expo-web-browser'),
+  openBrowserAsync: jest.fn(() => Promise.resolve({ type: 'opened' })),
+}));
+
 // The update service has nothing new and a reload does nothing; the state hook and its test
 // events stay the module's own.
 jest.mock('expo-updates', () => ({

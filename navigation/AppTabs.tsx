@@ -98,23 +98,20 @@ function PartnerSupplierTabs(): ReactElement {
   );
 }
 
-/** Partner tabs: on medium and large layouts listed in the side drawer instead of the bar. */
-function PartnerSupplierTabSet(): ReactElement {
-  const { isSmallLayout } = useLayoutContext();
-  if (isSmallLayout) return <PartnerSupplierTabs />;
-  return (
-    <NavigationDrawerContextProvider>
-      <PartnerSupplierTabs />
-    </NavigationDrawerContextProvider>
-  );
-}
-
 /** The tabs of the build, with the chats and the app-icon badge. */
 export function AppTabs(): ReactElement {
   return (
     <ChatsContextProvider>
       <NotificationBadgeCountContainer>
-        {partnerSupplier ? <PartnerSupplierTabSet /> : <MultiSupplierTabs />}
+        {partnerSupplier ? (
+          // Wide layouts list the partner tabs in the side drawer instead of the bar. Its
+          // provider stands on small layouts too, so a resize keeps the tabs and their screens.
+          <NavigationDrawerContextProvider>
+            <PartnerSupplierTabs />
+          </NavigationDrawerContextProvider>
+        ) : (
+          <MultiSupplierTabs />
+        )}
       </NotificationBadgeCountContainer>
     </ChatsContextProvider>
   );

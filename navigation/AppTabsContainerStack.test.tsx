@@ -1,21 +1,23 @@
-import {
-  NavigationContainer,
-  type NavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import type React from 'react';
-import { createRef, type ReactElement } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import type { ReactElement } from 'react';
 
+import type { PartnerSupplier } from '@/config/partnerSupplier';
 import { createExternalValue } from '@/jest/externalValue';
-import { LayoutContextProvider } from '@/ui/LayoutContext';
+import { type PartnerBuild, partnerBuild } from '@/jest/partnerBuild';
+import { restoreWindow, setWindowWidth, WINDOW_WIDTHS } from '@/ui/pageFrame/testHarness';
 
 import { AppTabsContainerStack } from './AppTabsContainerStack';
+import { type NavigationRef, renderInNavigation } from './navigationTestHarness';
 
+let mockPartner: PartnerSupplier | null = null;
 const mockSelectedRestaurant = createExternalValue('r-1');
 const mockFeatureGateStarts = jest.fn();
 
+// Wide layouts exist only in partner-supplier builds.
+jest.mock('@/config/partnerSupplier', () =>
+  jest.requireActual<PartnerBuild>('@/jest/partnerBuild').switchablePartnerBuild(() => mockPartner),
+);
 jest.mock('@/user/UserContext', () => ({
   useUserContext: () => ({
     selectedRestaurantUUID: mockSelectedRestaurant.use(),
@@ -45,22 +47,11 @@ jest.mock('./notifications/useNotificationPermissionOffer', () => ({
   useNotificationPermissionOffer: jest.fn(),
 }));
 
-function renderSignedIn() {
-  const navigation = createRef<NavigationContainerRef<ParamListBase>>();
-  render(
-    <SafeAreaProvider>
-      <LayoutContextProvider>
-        {/* eslint-disable-next-line @typescript-eslint/no-deprecated -- as the app's container */}
-        <NavigationContainer ref={navigation} navigationInChildEnabled>
-          <AppTabsContainerStack />
-        </NavigationContainer>
-      </LayoutContextProvider>
-    </SafeAreaProvider>,
-  );
-  return navigation;
+function renderSignedIn(): NavigationRef {
+  return renderInNavigation(<AppTabsContainerStack />);
 }
 
-function currentRouteName(navigation: ReturnType<typeof renderSignedIn>): string | undefined {
+function currentRouteName(navigation: NavigationRef): string | undefined {
   return navigation.current?.getCurrentRoute()?.name;
 }
 
@@ -89,5 +80,38 @@ describe('AppTabsContainerStack', () => {
 
     expect(mockFeatureGateStarts).toHaveBeenCalledTimes(startsBefore + 1);
     expect(currentRouteName(navigation)).toBe('Orders');
+  });
+});
+
+describe('AppTabsContainerStack in a partner build', () => {
+  beforeEach(() => {
+    mockFeatureGateStarts.mockClear();
+    mockPartner = partnerBuild('Harbor Foods').partnerSupplier;
+  });
+
+  afterEach(() => {
+    mockPartner = null;
+    restoreWindow();
+  });
+
+  it.each([
+    { crossing: 'tablet to phone and back', from: WINDOW_WIDTHS.MEDIUM, to: WINDOW_WIDTHS.SMALL },
+    { crossing: 'tablet to desktop and back', from: WINDOW_WIDTHS.MEDIUM, to: WINDOW_WIDTHS.LARGE },
+    { crossing: 'desktop to phone and back', from: WINDOW_WIDTHS.LARGE, to: WINDOW_WIDTHS.SMALL },
+  ])('keeps a pushed screen while the window goes from $crossing', ({ from, to }) => {
+    setWindowWidth(from);
+    const navigation = renderSignedIn();
+    // The stand-in screen calls its `onClose` as it goes, so a screen built again calls it too.
+    const onClose = jest.fn();
+    act(() => {
+      navigation.current?.navigate('PartnerSupplierOrderGuideSearch', { onClose });
+    });
+
+    for (const width of [to, from]) {
+      setWindowWidth(width);
+      expect(currentRouteName(navigation)).toBe('PartnerSupplierOrderGuideSearch');
+    }
+    expect(onClose).not.toHaveBeenCalled();
+    expect(mockFeatureGateStarts).toHaveBeenCalledTimes(1);
   });
 });

@@ -3,7 +3,6 @@ import { type ReactElement, useState } from 'react';
 
 import { PromotionsContextProvider } from '@/ordering/PromotionsContext';
 import { APP_CONTAINER_ROUTES } from '@/types/routes';
-import { useLayoutContext } from '@/ui/LayoutContext';
 import { FeatureGateUserProvider } from '@/user/FeatureGateUserProvider';
 import { useUserContext } from '@/user/UserContext';
 
@@ -21,19 +20,18 @@ const Stack = createNativeStackNavigator();
 /** Everything that belongs to the selected restaurant, built afresh for each restaurant. */
 function RestaurantScreens(): ReactElement {
   const screenOptions = useDefaultStackScreenOptions();
-  const { isSmallLayout } = useLayoutContext();
-  const stack = (
-    <Stack.Navigator screenOptions={screenOptions}>
-      <Stack.Screen name={APP_CONTAINER_ROUTES.Base} component={AppTabs} />
-      <Stack.Screen name={APP_CONTAINER_ROUTES.NewOrder} component={NewOrderStack} />
-      <Stack.Screen name={APP_CONTAINER_ROUTES.OrderDetail} component={OrderDetailScreen} />
-    </Stack.Navigator>
-  );
   return (
     <FeatureGateUserProvider>
       <PromotionsContextProvider>
-        {/* Wide layouts open the cart in a drawer on the right. */}
-        {isSmallLayout ? stack : <OrderDrawerContextProvider>{stack}</OrderDrawerContextProvider>}
+        {/* Wide layouts open the cart in a drawer on the right. Its provider stands at every
+            width, so a resize across the wide-layout threshold keeps the stack and its screens. */}
+        <OrderDrawerContextProvider>
+          <Stack.Navigator screenOptions={screenOptions}>
+            <Stack.Screen name={APP_CONTAINER_ROUTES.Base} component={AppTabs} />
+            <Stack.Screen name={APP_CONTAINER_ROUTES.NewOrder} component={NewOrderStack} />
+            <Stack.Screen name={APP_CONTAINER_ROUTES.OrderDetail} component={OrderDetailScreen} />
+          </Stack.Navigator>
+        </OrderDrawerContextProvider>
       </PromotionsContextProvider>
     </FeatureGateUserProvider>
   );

@@ -7,6 +7,7 @@ import { captureException } from '@/telemetry/errorReporting';
 import { ToastContextProvider } from '@/ui/ToastContext';
 
 import { ErrorBoundary } from './ErrorBoundary';
+import { ERROR_RELOAD_WINDOW_MS } from './errorReloads';
 
 jest.mock('@/navigation/versionGating/reloadApp', () => ({
   reloadApp: jest.fn(() => Promise.resolve()),
@@ -20,7 +21,7 @@ function BrokenScreen(): ReactElement {
 }
 
 function renderBrokenApp() {
-  render(
+  return render(
     <ToastContextProvider>
       <ErrorBoundary>
         <BrokenScreen />
@@ -29,9 +30,14 @@ function renderBrokenApp() {
   );
 }
 
+// The reloads are counted for the whole run; each test starts long after the last one's.
+let clock = Date.now();
+
 beforeEach(() => {
   jest.clearAllMocks();
   jest.useFakeTimers();
+  clock += 10 * ERROR_RELOAD_WINDOW_MS;
+  jest.setSystemTime(clock);
   // React logs the caught failure; the test expects it.
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
@@ -78,5 +84,26 @@ describe('ErrorBoundary', () => {
       jest.advanceTimersByTime(250);
     });
     expect(reloadApp).toHaveBeenCalledTimes(1);
+  });
+
+  it('stays on its error view, with the message, once the failure has reloaded twice in a minute', () => {
+    for (const start of [1, 2, 3]) {
+      const app = renderBrokenApp();
+      act(() => {
+        jest.advanceTimersByTime(20_000);
+      });
+      expect(reloadApp).toHaveBeenCalledTimes(Math.min(start, 2));
+      if (start < 3) app.unmount();
+    }
+
+    expect(screen.getByTestId('error-view')).toBeOnTheScreen();
+    expect(screen.getByText(STANDARD_ERROR)).toBeOnTheScreen();
+    expect(captureException).toHaveBeenCalledTimes(3);
+
+    fireEvent.press(screen.getByLabelText('Close'));
+    act(() => {
+      jest.advanceTimersByTime(ERROR_RELOAD_WINDOW_MS);
+    });
+    expect(reloadApp).toHaveBeenCalledTimes(2);
   });
 });

@@ -7,6 +7,8 @@ import { captureException } from '@/telemetry/errorReporting';
 import { ToastContext } from '@/ui/ToastContext';
 import { Type } from '@/ui/toastTypes';
 
+import { claimErrorReload } from './errorReloads';
+
 export const ERROR_TOAST_CLOSE_MS = 2000;
 
 export type ErrorBoundaryProps = { children?: ReactNode };
@@ -15,8 +17,8 @@ type ErrorBoundaryState = { hasError: boolean };
 
 /**
  * Catches a failure while the screens are drawn: reports it, leaves an empty view in place of the
- * whole tree and reloads the app once the error toast has closed. The toasts live above it, so
- * the toast outlives the tree.
+ * whole tree and reloads the app once the error toast has closed, at most twice a minute. The
+ * toasts live above it, so the toast outlives the tree.
  */
 export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundaryState> {
   static override contextType = ToastContext;
@@ -29,12 +31,15 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
   override componentDidCatch(error: Error, info: ErrorInfo): void {
     captureException(error, { extra: { componentStack: info.componentStack } });
     const { showToast } = this.context as ContextType<typeof ToastContext>;
+    // A failure that comes back at every start would otherwise reload the app without end; then
+    // the error view stays, and the message with it.
+    const shouldReload = claimErrorReload();
     showToast({
       content: Translations.t('toast.standard_error'),
       type: Type.NEGATIVE,
-      autoCloseTimeout: ERROR_TOAST_CLOSE_MS,
+      autoCloseTimeout: shouldReload ? ERROR_TOAST_CLOSE_MS : 0,
       showCloseButton: true,
-      onClose: this.reload,
+      ...(shouldReload ? { onClose: this.reload } : {}),
     });
   }
 

@@ -4,12 +4,17 @@ import type { ReactElement } from 'react';
 import { partnerSupplier } from '@/config/partnerSupplier';
 import { PARTNER_SUPPLIER_CHAT_ROUTES } from '@/types/routes';
 import { useChatsContext } from '@/user/ChatsContext';
+import { useUserContext } from '@/user/UserContext';
 
 import { useDefaultAppTabScreenOptions } from './header/useDefaultAppTabScreenOptions';
 import { ChatDetailsScreen } from './placeholderScreens';
 
 export type PartnerSupplierChatStackParams = {
-  [PARTNER_SUPPLIER_CHAT_ROUTES.Base]: { chatUUID: string; supplierName?: string };
+  [PARTNER_SUPPLIER_CHAT_ROUTES.Base]: {
+    chatUUID: string;
+    supplierName?: string;
+    supplierUUID: string;
+  };
 };
 
 const Stack = createNativeStackNavigator<PartnerSupplierChatStackParams>();
@@ -20,15 +25,23 @@ const Stack = createNativeStackNavigator<PartnerSupplierChatStackParams>();
  */
 export function PartnerSupplierChatStack(): ReactElement | null {
   const { chats } = useChatsContext();
+  const { selectedRestaurantRelationship } = useUserContext();
   const screenOptions = useDefaultAppTabScreenOptions();
   const [chat] = chats;
   if (!chat) return null;
   return (
-    <Stack.Navigator key={chat.uuid} screenOptions={screenOptions}>
+    <Stack.Navigator screenOptions={screenOptions}>
       <Stack.Screen
+        // Keyed by the chat, so that a newer chat replaces the route, its parameters and its
+        // screen. A navigator keyed instead would take the old route back from the tab's state.
+        navigationKey={chat.uuid}
         name={PARTNER_SUPPLIER_CHAT_ROUTES.Base}
         component={ChatDetailsScreen}
-        initialParams={{ chatUUID: chat.uuid, supplierName: partnerSupplier?.fullName }}
+        initialParams={{
+          chatUUID: chat.uuid,
+          supplierName: partnerSupplier?.fullName,
+          supplierUUID: selectedRestaurantRelationship.supplierUUID,
+        }}
       />
     </Stack.Navigator>
   );

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ActivityIndicator } from '@/ui/ActivityIndicator';
+import { LayoutSize } from '@/ui/layoutSize';
 
 import { createDrawerContext } from './drawer/createDrawerContext';
 
@@ -19,11 +20,13 @@ function OrderDrawerSpinner(): ReactElement {
   );
 }
 
-const orderDrawer = createDrawerContext({
+// Small layouts have no order drawer, but its provider stands there as well.
+const orderDrawer = createDrawerContext((layoutSize) => ({
   ContentComponent: OrderDrawerSpinner,
+  isHidden: layoutSize === LayoutSize.SMALL,
   position: 'right',
   width: DRAWER_WIDTH,
-});
+}));
 
 export const OrderDrawerContext = orderDrawer.DrawerContext;
 export const OrderDrawerContextProvider = orderDrawer.DrawerContextProvider;

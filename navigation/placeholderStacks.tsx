@@ -1,8 +1,12 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType, ReactElement } from 'react';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { type ComponentType, Fragment, type PropsWithChildren, type ReactElement } from 'react';
 
 import { LocationPickerScreen } from '@/account/LocationPickerScreen';
 import { partnerSupplier } from '@/config/partnerSupplier';
+import { NewChatContextProvider } from '@/suppliers/NewChatContext';
 import {
   CHAT_ROUTES,
   LOCATION_MANAGER_ROUTES,
@@ -17,14 +21,20 @@ import {
 
 import { useDefaultAppTabScreenOptions } from './header/useDefaultAppTabScreenOptions';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import { useDefaultStackScreenOptions } from './screenOptions';
+import {
+  type ModalStackScreenOptions,
+  useDefaultStackScreenOptions,
+  useModalStackScreenOptions,
+} from './screenOptions';
 
 // The stacks and screens of features that are not built yet. Each holds its routes, so that
 // navigation by route name already reaches them; the first screen opens the others.
 
 type PlaceholderStackOptions = {
-  /** Takes the options of the tab stacks, with the wide-layout header. */
-  isTab?: boolean;
+  /** The stack's screen options; default those of ordinary stacks. */
+  useScreenOptions?: () => NativeStackNavigationOptions | ModalStackScreenOptions;
+  /** Wraps the stack, as the provider the feature's screens share. */
+  Provider?: ComponentType<PropsWithChildren>;
   /** The first screen shows the restaurant selector in its header, as the tabs' screens do. */
   hasRestaurantSelector?: boolean;
   /** The first screen, where that one is built already. */
@@ -33,28 +43,40 @@ type PlaceholderStackOptions = {
 
 function placeholderStack(
   routes: readonly [string, ...string[]],
-  { isTab = false, hasRestaurantSelector = false, FirstScreen }: PlaceholderStackOptions = {},
+  {
+    useScreenOptions = useDefaultStackScreenOptions,
+    Provider = Fragment,
+    hasRestaurantSelector = false,
+    FirstScreen,
+  }: PlaceholderStackOptions = {},
 ) {
   const Stack = createNativeStackNavigator();
   const [first, ...others] = routes;
-  const useScreenOptions = isTab ? useDefaultAppTabScreenOptions : useDefaultStackScreenOptions;
   function PlaceholderFirstScreen(): ReactElement {
     return <PlaceholderScreen links={others} showRestaurantSelector={hasRestaurantSelector} />;
   }
   return function PlaceholderStack(): ReactElement {
     const screenOptions = useScreenOptions();
     return (
-      <Stack.Navigator screenOptions={screenOptions}>
-        <Stack.Screen name={first} component={FirstScreen ?? PlaceholderFirstScreen} />
-        {others.map((name) => (
-          <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
-        ))}
-      </Stack.Navigator>
+      <Provider>
+        <Stack.Navigator screenOptions={screenOptions}>
+          <Stack.Screen name={first} component={FirstScreen ?? PlaceholderFirstScreen} />
+          {others.map((name) => (
+            <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
+          ))}
+        </Stack.Navigator>
+      </Provider>
     );
   };
 }
 
-const TAB = { isTab: true, hasRestaurantSelector: true };
+// The tabs' stacks take the wide-layout header.
+const TAB = { useScreenOptions: useDefaultAppTabScreenOptions, hasRestaurantSelector: true };
+
+// The add-supplier flow's screens follow one another as plain cards inside its modal.
+function useNewSupplierScreenOptions(): ModalStackScreenOptions {
+  return useModalStackScreenOptions({ modalTransitions: false });
+}
 
 export const SuppliersStack = placeholderStack([SUPPLIER_ROUTES.List, SUPPLIER_ROUTES.Profile], {
   hasRestaurantSelector: true,
@@ -100,9 +122,12 @@ export const LocationManagerStack = placeholderStack(
   ],
   { FirstScreen: LocationPickerScreen },
 );
-export const NewSupplierStack = placeholderStack([
-  NEW_SUPPLIER_ROUTES.FindSupplier,
-  NEW_SUPPLIER_ROUTES.CreateSupplier,
-  NEW_SUPPLIER_ROUTES.SupplierContacts,
-  NEW_SUPPLIER_ROUTES.AddSupplierContact,
-]);
+export const NewSupplierStack = placeholderStack(
+  [
+    NEW_SUPPLIER_ROUTES.FindSupplier,
+    NEW_SUPPLIER_ROUTES.CreateSupplier,
+    NEW_SUPPLIER_ROUTES.SupplierContacts,
+    NEW_SUPPLIER_ROUTES.AddSupplierContact,
+  ],
+  { useScreenOptions: useNewSupplierScreenOptions, Provider: NewChatContextProvider },
+);

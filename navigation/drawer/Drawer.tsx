@@ -27,6 +27,8 @@ export type DrawerProps<S = unknown> = {
   ContentComponent: ComponentType<DrawerContentProps<S>>;
   /** Stands in the row beside the content, always visible, without overlay or slide. */
   fixed?: boolean;
+  /** No panel at all: the content area alone, in the same place as beside a drawer. */
+  isHidden?: boolean;
   onClose: () => void;
   open: boolean;
   position?: DrawerPosition;
@@ -43,12 +45,13 @@ const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 
 /**
  * A side panel around its content area: fixed beside it, or sliding in over it with a dark
- * overlay that closes the drawer when tapped.
+ * overlay that closes the drawer when tapped; or, hidden, the content area alone.
  */
 export function Drawer<S>({
   children,
   ContentComponent,
   fixed = false,
+  isHidden = false,
   onClose,
   open,
   position = 'left',
@@ -56,13 +59,10 @@ export function Drawer<S>({
   extendedState,
 }: DrawerProps<S>): ReactElement {
   const [progress] = useState(() => new Animated.Value(open ? 1 : 0));
-  const [isOverlayShown, setIsOverlayShown] = useState(open);
-  const [lastOpen, setLastOpen] = useState(open);
-  // An opening shows the overlay at once, in the same draw.
-  if (open !== lastOpen) {
-    setLastOpen(open);
-    if (open) setIsOverlayShown(true);
-  }
+  // Whether the last closing ran to its end. The overlay follows `open` itself rather than a
+  // state set while drawing, which a press handled ahead of a pending animation frame can lose.
+  const [hasClosed, setHasClosed] = useState(!open);
+  const isOverlayShown = open || !hasClosed;
 
   useEffect(() => {
     // A new animation takes over from wherever the running one stands.
@@ -73,7 +73,7 @@ export function Drawer<S>({
       useNativeDriver: USE_NATIVE_DRIVER,
     });
     animation.start(({ finished }) => {
-      if (finished && !open) setIsOverlayShown(false);
+      setHasClosed(finished && !open);
     });
     return () => {
       animation.stop();
@@ -106,60 +106,57 @@ export function Drawer<S>({
 
   const content = <ContentComponent open={open} onClose={onClose} extendedState={extendedState} />;
 
-  if (fixed) {
-    const panel = (
-      <View
-        testID="drawer-panel"
-        style={[
-          styles.fixedPanel,
-          position === 'left' ? styles.leftBorder : styles.rightBorder,
-          { width },
-        ]}
-      >
-        {content}
-      </View>
-    );
-    return (
-      <View style={styles.row}>
-        {position === 'left' ? panel : null}
-        <View style={styles.contentArea}>{children}</View>
-        {position === 'right' ? panel : null}
-      </View>
-    );
-  }
-
   return (
-    <View style={styles.row}>
+    // The content area is the row's first child in every mode, so a change of layout that hides,
+    // fixes or frees the drawer keeps the screens inside it, with their navigation.
+    <View style={[styles.row, fixed && position === 'left' ? styles.reversed : null]}>
       <View style={styles.contentArea}>{children}</View>
-      {isOverlayShown ? (
-        <Animated.View style={[styles.overlay, motion.overlay]}>
-          <Pressable
-            testID="drawer-overlay"
-            accessibilityRole="button"
-            accessibilityLabel={Translations.t('close')}
-            style={styles.fill}
-            onPress={onClose}
-          />
-        </Animated.View>
-      ) : null}
-      <Animated.View
-        testID="drawer-panel"
-        // A closed drawer is out of sight, and out of reach of touches and screen readers.
-        style={[
-          styles.slidingPanel,
-          position === 'left' ? styles.atLeft : styles.atRight,
-          isOverlayShown ? null : styles.hidden,
-          motion.panel,
-        ]}
-      >
-        {content}
-      </Animated.View>
+      {isHidden ? null : fixed ? (
+        <View
+          testID="drawer-panel"
+          style={[
+            styles.fixedPanel,
+            position === 'left' ? styles.leftBorder : styles.rightBorder,
+            { width },
+          ]}
+        >
+          {content}
+        </View>
+      ) : (
+        <>
+          {isOverlayShown ? (
+            <Animated.View style={[styles.overlay, motion.overlay]}>
+              <Pressable
+                testID="drawer-overlay"
+                accessibilityRole="button"
+                accessibilityLabel={Translations.t('close')}
+                style={styles.fill}
+                onPress={onClose}
+              />
+            </Animated.View>
+          ) : null}
+          <Animated.View
+            testID="drawer-panel"
+            // A closed drawer is out of sight, and out of reach of touches and screen readers.
+            style={[
+              styles.slidingPanel,
+              position === 'left' ? styles.atLeft : styles.atRight,
+              isOverlayShown ? null : styles.hidden,
+              motion.panel,
+            ]}
+          >
+            {content}
+          </Animated.View>
+        </>
+      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row', overflow: 'hidden' },
+  // A fixed left drawer comes after the content area and is laid out before it.
+  reversed: { flexDirection: 'row-reverse' },
   contentArea: { flex: 1 },
   fill: { flex: 1 },
   overlay: { ...StyleSheet.absoluteFill, backgroundColor: COLORS.black },

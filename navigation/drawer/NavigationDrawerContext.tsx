@@ -4,10 +4,14 @@ import { createDrawerContext } from './createDrawerContext';
 import { DrawerContent } from './DrawerContent';
 import type { TabState } from './DrawerItemList';
 
-/** The side navigation of partner-supplier builds: sliding on medium layouts, fixed on large ones. */
+/**
+ * The side navigation of partner-supplier builds: sliding on medium layouts, fixed on large ones,
+ * none on small ones, where the tab bar serves.
+ */
 const navigationDrawer = createDrawerContext<TabState>((layoutSize) => ({
   ContentComponent: DrawerContent,
   fixed: layoutSize === LayoutSize.LARGE,
+  isHidden: layoutSize === LayoutSize.SMALL,
   position: 'left',
   width: LAYOUT_SIZE_TO_DRAWER_WIDTH_MAP[layoutSize],
 }));

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
-import { memo, type ReactElement } from 'react';
+import { memo, type ReactElement, startTransition } from 'react';
 import { Pressable, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -18,6 +18,11 @@ function Content({ open, onClose, extendedState }: DrawerContentProps<string>): 
 
 const sliding = createDrawerContext<string>({ ContentComponent: Content, width: 300 });
 const fixed = createDrawerContext<string>({ ContentComponent: Content, width: 185, fixed: true });
+const hidden = createDrawerContext<string>({
+  ContentComponent: Content,
+  width: 300,
+  isHidden: true,
+});
 
 const draws = jest.fn();
 
@@ -117,6 +122,34 @@ describe('createDrawerContext', () => {
 
     expect(screen.getByTestId('drawer-overlay')).toBeOnTheScreen();
     expect(screen.getByText('open with nothing')).toBeOnTheScreen();
+  });
+
+  it('stays open when opened after it has settled closed', () => {
+    renderDrawer();
+    // The frame that ends the first closed settle runs at a lower priority than the press.
+    act(() => {
+      startTransition(() => {
+        jest.advanceTimersByTime(DRAWER_ANIMATION_MS + 50);
+      });
+    });
+
+    press('open');
+    act(() => {
+      jest.advanceTimersByTime(DRAWER_ANIMATION_MS / 10);
+    });
+
+    expect(screen.getByTestId('drawer-overlay')).toBeOnTheScreen();
+    expect(screen.getByText('open with nothing')).toBeOnTheScreen();
+  });
+
+  it('draws nothing of a hidden drawer, even when asked to open, while it serves the context', () => {
+    renderDrawer(hidden);
+    press('open');
+    finishAnimation();
+
+    expect(screen.getByTestId('open')).toBeOnTheScreen();
+    expect(screen.queryByTestId('drawer-panel', { includeHiddenElements: true })).toBeNull();
+    expect(screen.queryByTestId('drawer-overlay')).toBeNull();
   });
 
   it('shows a fixed drawer beside the content at all times, without overlay', () => {

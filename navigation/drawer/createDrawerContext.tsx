@@ -19,6 +19,8 @@ export type DrawerConfig<S = unknown> = {
   ContentComponent: ComponentType<DrawerContentProps<S>>;
   /** Stands beside the content, always visible; default false. */
   fixed?: boolean;
+  /** Not drawn, and never open, while the provider still stands; default false. */
+  isHidden?: boolean;
   /** Default "left". */
   position?: DrawerPosition;
   width: number;
@@ -66,16 +68,22 @@ export function createDrawerContext<S = unknown>(
       }),
       [],
     );
-    const { ContentComponent, fixed, position, width } =
-      typeof config === 'function' ? config(layoutSize) : config;
+    const {
+      ContentComponent,
+      fixed,
+      isHidden = false,
+      position,
+      width,
+    } = typeof config === 'function' ? config(layoutSize) : config;
     return (
       <DrawerContext.Provider value={value}>
         <Drawer
           ContentComponent={ContentComponent}
           fixed={fixed}
+          isHidden={isHidden}
           position={position}
           width={width}
-          open={open}
+          open={open && !isHidden}
           onClose={value.closeDrawer}
           extendedState={extendedState}
         >

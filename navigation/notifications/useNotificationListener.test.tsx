@@ -17,6 +17,7 @@ import { Observable } from 'rxjs';
 
 import type { PartnerSupplier } from '@/config/partnerSupplier';
 import { createExternalValue } from '@/jest/externalValue';
+import type { PartnerBuild } from '@/jest/partnerBuild';
 import { captureException } from '@/telemetry/errorReporting';
 import { APP_CONTAINER_ROUTES, APP_MODAL_ROUTES, APP_ROUTES, CHAT_ROUTES } from '@/types/routes';
 import { ToastContext } from '@/ui/ToastContext';
@@ -26,11 +27,7 @@ import { useNotificationListener } from './useNotificationListener';
 
 let mockPartner: PartnerSupplier | null = null;
 jest.mock('@/config/partnerSupplier', () =>
-  Object.defineProperty(
-    { ...jest.requireActual<object>('@/config/partnerSupplier') },
-    'partnerSupplier',
-    { get: () => mockPartner, enumerable: true },
-  ),
+  jest.requireActual<PartnerBuild>('@/jest/partnerBuild').switchablePartnerBuild(() => mockPartner),
 );
 
 jest.mock('@/telemetry/errorReporting', () => ({

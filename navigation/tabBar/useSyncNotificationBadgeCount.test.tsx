@@ -24,7 +24,7 @@ const badgeValues = () => setBadge.mock.calls.map(([count]) => count);
 function renderContainer(counts: ReadonlyMap<string, number>, hasNewPromotions: boolean) {
   mockUnreadCounts.set(counts);
   mockHasNewPromotions.set(hasNewPromotions);
-  render(
+  return render(
     <NotificationBadgeCountContainer>
       <Text>Tabs</Text>
     </NotificationBadgeCountContainer>,
@@ -80,5 +80,11 @@ describe('NotificationBadgeCountContainer', () => {
     } finally {
       process.off('unhandledRejection', unhandled);
     }
+  });
+
+  it('clears the badge when the signed-in tabs go, so the next user sees none of it', () => {
+    const tabs = renderContainer(new Map([['own', 2]]), true);
+    tabs.unmount();
+    expect(badgeValues()).toEqual([3, 0]);
   });
 });

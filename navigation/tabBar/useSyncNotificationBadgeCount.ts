@@ -14,14 +14,25 @@ export function notificationBadgeCount(
   return count;
 }
 
-/** Keeps the app-icon badge at the unread messages plus one for new promotions. */
+// A badge that could not be set is set again at the next change of the counts.
+function setBadge(count: number): void {
+  setBadgeCountAsync(count).catch(() => undefined);
+}
+
+/**
+ * Keeps the app-icon badge at the unread messages plus one for new promotions, and clears it when
+ * the signed-in tabs go, so that a shared device shows nothing of the last user after a sign-out.
+ */
 export function useSyncNotificationBadgeCount(): void {
   const { chatUnreadCountMap } = useChatsContext();
   const { hasNewPromotions } = usePromotionsContext();
   useEffect(() => {
-    // A badge that could not be set is set again at the next change of the counts.
-    setBadgeCountAsync(notificationBadgeCount(chatUnreadCountMap, hasNewPromotions)).catch(
-      () => undefined,
-    );
+    setBadge(notificationBadgeCount(chatUnreadCountMap, hasNewPromotions));
   }, [chatUnreadCountMap, hasNewPromotions]);
+  useEffect(
+    () => () => {
+      setBadge(0);
+    },
+    [],
+  );
 }

@@ -1,25 +1,25 @@
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 import { Observable } from 'rxjs';
 
 import type { PartnerSupplier } from '@/config/partnerSupplier';
+import type { PartnerBuild } from '@/jest/partnerBuild';
 import { Analytics } from '@/telemetry/Analytics';
 
 import { AppStoreUpgradeScreen } from './AppStoreUpgradeScreen';
+import { reloadApp } from './reloadApp';
 import { renderScreen } from './testHarness';
 
 let mockPartner: PartnerSupplier | null = null;
 
 jest.mock('@/config/partnerSupplier', () =>
-  Object.defineProperty(
-    { ...jest.requireActual<object>('@/config/partnerSupplier') },
-    'partnerSupplier',
-    { get: () => mockPartner, enumerable: true },
-  ),
+  jest.requireActual<PartnerBuild>('@/jest/partnerBuild').switchablePartnerBuild(() => mockPartner),
 );
+
+jest.mock('./reloadApp', () => ({ reloadApp: jest.fn(() => Promise.resolve()) }));
 
 jest.mock('@/telemetry/errorReporting', () => ({
   captureException: jest.fn(),
@@ -86,6 +86,7 @@ beforeEach(() => {
   // The phone preset already stands a mock in for the method; it keeps its calls between tests.
   openURL = jest.spyOn(Linking, 'openURL');
   openURL.mockReset().mockResolvedValue(true);
+  jest.mocked(reloadApp).mockClear();
 });
 
 afterEach(() => {
@@ -155,6 +156,21 @@ describe('AppStoreUpgradeScreen', () => {
 
     expect(openURL).toHaveBeenCalledTimes(1);
     expect(openURL).toHaveBeenCalledWith(APP_STORE_URL);
+  });
+
+  it('loads the page again on the web, which has no store, and asks for no download page', async () => {
+    mockPartner = PARTNER;
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const { sent, wrap } = clientAnswering({ links: ['https://freshfarms.example/app'] });
+    renderScreen(() => <AppStoreUpgradeScreen />, wrap);
+
+    expect(updateButton()).not.toBeBusy();
+    fireEvent.press(updateButton());
+
+    expect(reloadApp).toHaveBeenCalledTimes(1);
+    expect(openURL).not.toHaveBeenCalled();
+    await act(() => Promise.resolve());
+    expect(sent).toEqual([]);
   });
 
   it('says so when the store cannot be opened', async () => {

@@ -10,22 +10,29 @@ import { useToasts } from '@/ui/ToastContext';
 
 import { appStoreLink } from './appStoreLink';
 import { ForceUpgradeContent } from './ForceUpgradeContent';
+import { reloadApp } from './reloadApp';
 import { useAppDownloadLink } from './useAppDownloadLink';
 
-/** Sends the user to install a newer version of the app from the store. */
+/** Sends the user to install a newer version of the app from the store; the web reloads. */
 export function AppStoreUpgradeScreen(): ReactElement {
   const { showErrorToast } = useToasts();
   const { downloadLink, isLoading } = useAppDownloadLink();
   const businessOrganizationUUID = partnerSupplier?.businessOrganizationUUID;
 
   const openStore = () => {
-    const link = appStoreLink({
-      downloadLink,
-      platform: Platform.OS,
-      androidPackage: buildManifest.androidPackage,
-      stores: serviceSettings,
-    });
-    Linking.openURL(link).catch((error: unknown) => {
+    // The web has no store: loading the page again brings the newest build.
+    const opening =
+      Platform.OS === 'web'
+        ? reloadApp()
+        : Linking.openURL(
+            appStoreLink({
+              downloadLink,
+              platform: Platform.OS,
+              androidPackage: buildManifest.androidPackage,
+              stores: serviceSettings,
+            }),
+          );
+    opening.catch((error: unknown) => {
       showErrorToast();
       captureException(error);
     });

@@ -1,4 +1,5 @@
 import type { ServiceSettings } from '@/config/environments';
+import { isWebLink } from '@/navigation/webLink';
 
 export type StoreAddresses = Pick<
   ServiceSettings,
@@ -12,14 +13,6 @@ export type AppStoreLinkOptions = {
   androidPackage: string | undefined;
   stores: StoreAddresses;
 };
-
-// Scheme, "//", a host and an optional path, all printable ASCII without spaces.
-const WEB_LINK = /^https?:\/\/[\w.~%!$&'()*+,;=:@[\]-]+(?:[/?#][!-~]*)?$/i;
-
-/** Only a web page address may be opened from the service's data, never another scheme. */
-export function isWebLink(link: string): boolean {
-  return WEB_LINK.test(link);
-}
 
 /** Where the update button leads: the partner's download page, else the platform's store. */
 export function appStoreLink({

@@ -1,4 +1,5 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
+import { Platform } from 'react-native';
 
 import { partnerSupplier } from '@/config/partnerSupplier';
 import type { RequestContext } from '@/data/graphQLClient';
@@ -32,13 +33,17 @@ export type AppDownloadLink = {
   isLoading: boolean;
 };
 
-/** The download page a partner-supplier build has of its own; the multi-supplier build has none. */
+/**
+ * The download page a partner-supplier build has of its own; the multi-supplier build has none,
+ * nor has the web.
+ */
 export function useAppDownloadLink(): AppDownloadLink {
   const { data, loading } = useWrappedQuery(GET_APP_URL_QUERY, {
     variables: { businessOrganizationUUID: partnerSupplier?.businessOrganizationUUID ?? '' },
     context: APP_LINK_CONTEXT,
+    // The web's update button loads the page again and needs no download page.
     // eslint-disable-next-line @typescript-eslint/no-deprecated -- the wrapped hook takes options only, not skipToken
-    skip: partnerSupplier === null,
+    skip: partnerSupplier === null || Platform.OS === 'web',
   });
   return {
     downloadLink: data?.whitelabel_config?.[0]?.universal_app_download_link ?? undefined,

@@ -9,9 +9,12 @@ describe('nextSupportStatus', () => {
     { running: '1.4.2', file: '1.4.5', current: Supported, expected: OverTheAirUpgrade },
     { running: '1.4.2', file: '1.5.0', current: Supported, expected: AppStoreUpgrade },
     { running: '1.4.2', file: '1.3.9', current: Supported, expected: Supported },
-    // Only the minor numbers decide the road; the major ones are not compared.
-    { running: '1.4.2', file: '2.4.0', current: Supported, expected: OverTheAirUpgrade },
-    { running: '2.5.1', file: '3.5.0', current: Supported, expected: OverTheAirUpgrade },
+    // A newer major with the same minor needs a native build, which only the store brings.
+    { running: '1.4.2', file: '2.4.0', current: Supported, expected: AppStoreUpgrade },
+    { running: '2.5.1', file: '3.5.0', current: Supported, expected: AppStoreUpgrade },
+    { running: '2.5.1', file: '3.0.0', current: Supported, expected: AppStoreUpgrade },
+    { running: '2.5.1', file: '2.5.4', current: Supported, expected: OverTheAirUpgrade },
+    { running: '1.4.2', file: '2.4.0', current: OverTheAirUpgrade, expected: AppStoreUpgrade },
     { running: '2.5.1', file: '2.6.0', current: Supported, expected: AppStoreUpgrade },
     { running: '1.4.2', file: '1.4.2', current: Supported, expected: Supported },
     { running: '1.4.2', file: 'v1.4.5', current: Supported, expected: OverTheAirUpgrade },

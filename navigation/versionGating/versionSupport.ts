@@ -18,9 +18,10 @@ function parseRunningVersion(version: string | undefined): SemVer {
 
 /**
  * The support status after reading the minimum-version file. A running version below the minimum
- * needs an upgrade: over the air while the minor numbers agree, else from the store. Anything
- * else, a file that holds no version included, keeps the current status, so an upgrade once
- * asked for is never taken back. Throws when the running version is not a semantic version.
+ * needs an upgrade: over the air while the major and minor numbers both agree, else from the
+ * store, since an update over the air never brings a newer native build. Anything else, a file
+ * that holds no version included, keeps the current status, so an upgrade once asked for is never
+ * taken back. Throws when the running version is not a semantic version.
  */
 export function nextSupportStatus(
   current: VersionSupportStatus,
@@ -30,7 +31,7 @@ export function nextSupportStatus(
   const running = parseRunningVersion(runningVersion);
   const minimum = parse(fileText.trim());
   if (!minimum || running.compare(minimum) >= 0) return current;
-  return minimum.minor === running.minor
+  return minimum.major === running.major && minimum.minor === running.minor
     ? VersionSupportStatus.OverTheAirUpgrade
     : VersionSupportStatus.AppStoreUpgrade;
 }
