@@ -1,9 +1,10 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO } from '../devserver/store/seeds';
+import { markChatsViewed } from './chatSteps';
 import { inView, screenInView, signInToWidePartnerBuild } from './drawerSteps';
 import { expect, test } from './fixtures';
-import { signInAsDemo, storedIdToken } from './signInSteps';
+import { signInAsDemo } from './signInSteps';
 
 const BUILDS = [
   {
@@ -27,24 +28,6 @@ const BUILDS = [
 const tabButton = (page: Page, label: string) => page.getByRole('tab', { name: label });
 
 /** Records the chats as read up to now, as the signed-in employee, straight with the service. */
-async function markChatsViewed(page: Page, serverUrl: string, chatUUIDs: readonly string[]) {
-  const idToken = await storedIdToken(page);
-  if (!idToken) throw new Error('no ID token in the page');
-  const viewedAt = new Date().toISOString();
-  for (const chatUUID of chatUUIDs) {
-    const response = await page.request.post(`${serverUrl}/v1/graphql`, {
-      headers: { authorization: `Bearer ${idToken}` },
-      data: {
-        query: `mutation ($chat: uuid!, $at: String!) {
-          viewMessage(chat_id: $chat, last_viewed_message_timestamp: $at) { success }
-        }`,
-        variables: { chat: chatUUID, at: viewedAt },
-      },
-    });
-    expect(response.ok()).toBe(true);
-  }
-}
-
 for (const build of BUILDS) {
   test.describe(`tabs of the ${build.build}`, () => {
     test.beforeEach(async ({ page, devServer }) => {
