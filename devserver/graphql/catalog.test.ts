@@ -4,7 +4,7 @@
 import { readFileSync } from 'node:fs';
 
 import { gql } from '@apollo/client';
-import { type DocumentNode, execute } from 'graphql';
+import { type DocumentNode, execute, validate } from 'graphql';
 import { createSchema } from 'graphql-yoga';
 
 import { Translations } from '@/localization/translations';
@@ -25,7 +25,7 @@ import {
   ORDER_FEES_FIELDS_FRAGMENT,
   ORDER_ITEM_PRICE_FIELDS,
 } from '@/ordering/pricing/priceFragments';
-import type { OrderGuideSortOrder } from '@/user/userSettings';
+import { OrderGuideSortOrder } from '@/user/userSettings';
 
 import { DEMO, SEEDS } from '../store/seeds';
 import { Store } from '../store/store';
@@ -41,13 +41,15 @@ const schema = createSchema<GraphQLContext>({
 
 const { restaurants, suppliers } = DEMO;
 
-async function run(
+function execution(
   document: DocumentNode,
   variables: Record<string, unknown>,
   employeeUUID: string = DEMO.employeeUUID,
 ) {
+  const errors = validate(schema, document);
+  if (errors.length > 0) return { errors };
   const store = new Store(SEEDS.demo ?? { tables: {}, userPoolUsers: [] });
-  const result = await execute({
+  return execute({
     schema,
     document,
     variableValues: variables,
@@ -57,10 +59,19 @@ async function run(
       reauthenticate: () => Promise.resolve({ ok: true, viewer: { employeeUUID } }),
     } satisfies GraphQLContext,
   });
+}
+
+async function run(
+  document: DocumentNode,
+  variables: Record<string, unknown>,
+  employeeUUID?: string,
+) {
+  const result = await execution(document, variables, employeeUUID);
   expect(result.errors).toBeUndefined();
   return result.data as Record<string, unknown>;
 }
 
+// The item lists' query as their screens will send it.
 const ITEMS = gql`
   query CatalogTest_Items(
     $restaurantUUID: uuid!
@@ -155,6 +166,30 @@ describe('the item lists of the demo catalogue', () => {
     },
   ] as const)('sorts the order guide $sortOrder', async ({ sortOrder, orderGuide }) => {
     expect((await items(sortOrder)).orderGuide).toEqual(orderGuide);
+  });
+
+  it.each(Object.values(OrderGuideSortOrder))(
+    'takes the order-by lists of %s through the schema',
+    async (sortOrder) => {
+      const variables = {
+        restaurantUUID: restaurants.bistroVerde,
+        supplierUUID: suppliers.freshFarms,
+      };
+      expect(
+        (await execution(ITEMS, { ...variables, ...getItemsOrderBy(sortOrder) })).errors,
+      ).toBeUndefined();
+    },
+  );
+
+  it('refuses an order-by path the schema lacks', async () => {
+    const result = await execution(ITEMS, {
+      restaurantUUID: restaurants.bistroVerde,
+      supplierUUID: suppliers.freshFarms,
+      orderGuideOrderBy: [{ variants_pack: { item: { name: 'asc' } } }],
+    });
+    expect(result.errors?.map((error) => error.message)).toEqual([
+      expect.stringContaining('"name" is not defined by type "items_order_by"'),
+    ]);
   });
 
   it('sorts the catalogue by code with packs without one last, and filters it by name', async () => {

@@ -1,18 +1,5 @@
-import { readFileSync } from 'node:fs';
+import type { OrderGuideSortOrder } from '@/user/userSettings';
 
-import { gql } from '@apollo/client';
-import {
-  buildSchema,
-  getOperationAST,
-  getVariableValues,
-  type GraphQLError,
-  validate,
-} from 'graphql';
-
-import { BRINDLET_SCHEMA_FILE } from '@/devserver/graphql/brindletService';
-import { OrderGuideSortOrder } from '@/user/userSettings';
-
-import { ORDER_GUIDE_ITEMS_FRAGMENT, SUPPLIER_CATALOG_ITEMS_FRAGMENT } from './itemFragments';
 import { CUSTOM_ORDER_GUIDE_ORDER_BY, getItemsOrderBy } from './itemsOrderBy';
 
 const name = (direction: string) => ({ item: { display_name: direction } });
@@ -56,48 +43,5 @@ describe('getItemsOrderBy', () => {
     expect(getItemsOrderBy('SHUFFLED' as OrderGuideSortOrder)).toBe(
       getItemsOrderBy('ALPHABETICAL'),
     );
-  });
-});
-
-describe("the service's order-by inputs", () => {
-  const schema = buildSchema(readFileSync(BRINDLET_SCHEMA_FILE, 'utf8'));
-  // The item lists' query as its screens will send it.
-  const document = gql`
-    query ItemsOrderByCheck(
-      $restaurantUUID: uuid!
-      $supplierUUID: uuid!
-      $itemNameFilter: String
-      $orderGuideOrderBy: [order_guide_order_by!]
-      $visibleVariantPacksOrderBy: [visible_variant_packs_order_by!]
-    ) {
-      ...ItemsContext_OrderGuideItems
-      ...ItemsContext_SupplierCatalogItems
-    }
-    ${ORDER_GUIDE_ITEMS_FRAGMENT}
-    ${SUPPLIER_CATALOG_ITEMS_FRAGMENT}
-  `;
-  const operation = getOperationAST(document);
-
-  function coercionErrors(variables: Record<string, unknown>): string[] {
-    const coerced = getVariableValues(schema, operation?.variableDefinitions ?? [], {
-      restaurantUUID: 'restaurant',
-      supplierUUID: 'supplier',
-      ...variables,
-    });
-    return (coerced.errors ?? []).map((error: GraphQLError) => error.message);
-  }
-
-  it('take the fragments with their variables', () => {
-    expect(validate(schema, document).map((error) => error.message)).toEqual([]);
-  });
-
-  it.each(Object.values(OrderGuideSortOrder))('take every key of %s', (sortOrder) => {
-    expect(coercionErrors({ ...getItemsOrderBy(sortOrder) })).toEqual([]);
-  });
-
-  it('refuse a path the service does not have', () => {
-    expect(
-      coercionErrors({ orderGuideOrderBy: [{ variants_pack: { item: { name: 'asc' } } }] }),
-    ).toHaveLength(1);
   });
 });
