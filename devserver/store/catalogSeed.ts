@@ -10,7 +10,7 @@ type Ids = {
   overrideRestaurantUUID: string;
 };
 
-type PackSpec = {
+type CatalogPack = {
   unit: string;
   size?: number | string | [number | string, number | string];
   baseUnit: string;
@@ -25,23 +25,23 @@ type PackSpec = {
   modifiers?: string[];
 };
 
-type ItemSpec = {
+type CatalogItem = {
   key: string;
   name: string;
   category: string;
   description?: string;
   orderCount?: number;
-  packs: PackSpec[];
+  packs: CatalogPack[];
 };
 
-type ModifierGroupSpec = {
+type CatalogModifierGroup = {
   key: string;
   name: string;
   sortOrder: number | null;
   options: { key: string; name: string; sortOrder: number | null }[];
 };
 
-type FulfillmentSpec = {
+type CatalogFulfillment = {
   name: string;
   type: 'FULFILLMENT_DAYS' | 'FULFILLMENT_SHIPPING_OPTION';
   displayName?: string;
@@ -63,9 +63,9 @@ type SupplierCatalog = {
     blackout_dates: string[];
     fulfillment_days: Record<string, string[]>;
   };
-  fulfillments: FulfillmentSpec[];
-  modifierGroups: ModifierGroupSpec[];
-  items: ItemSpec[];
+  fulfillments: CatalogFulfillment[];
+  modifierGroups: CatalogModifierGroup[];
+  items: CatalogItem[];
 };
 
 /**
@@ -73,14 +73,14 @@ type SupplierCatalog = {
  * pack texts, leaving out one combination of the last pack text.
  */
 function combinations(
-  packs: PackSpec[],
-  groups: ModifierGroupSpec[],
+  packs: CatalogPack[],
+  groups: CatalogModifierGroup[],
   codePrefix: string,
   missing: string[],
-): PackSpec[] {
+): CatalogPack[] {
   const [first, second] = groups;
   if (!first || !second) throw new Error('Two modifier groups are needed');
-  const result: PackSpec[] = [];
+  const result: CatalogPack[] = [];
   for (const base of packs) {
     for (const a of first.options) {
       for (const b of second.options) {
@@ -102,7 +102,7 @@ const weekdayNames = (days: number[]) =>
 
 const MONDAY_TO_SATURDAY = [1, 2, 3, 4, 5, 6];
 
-const SALAD_GROUPS: ModifierGroupSpec[] = [
+const SALAD_GROUPS: CatalogModifierGroup[] = [
   {
     key: 'variety',
     name: 'Variety',
@@ -123,7 +123,7 @@ const SALAD_GROUPS: ModifierGroupSpec[] = [
   },
 ];
 
-const SCALLOP_GROUPS: ModifierGroupSpec[] = [
+const SCALLOP_GROUPS: CatalogModifierGroup[] = [
   {
     key: 'size',
     name: 'Size',
@@ -144,7 +144,7 @@ const SCALLOP_GROUPS: ModifierGroupSpec[] = [
   },
 ];
 
-const YOGURT_GROUPS: ModifierGroupSpec[] = [
+const YOGURT_GROUPS: CatalogModifierGroup[] = [
   {
     key: 'flavor',
     name: 'Flavor',
@@ -172,8 +172,8 @@ const pack = (
   baseUnit: string,
   code: string | null,
   priceInMicros: number,
-  more: Partial<PackSpec> = {},
-): PackSpec => ({ unit, unitCount, baseUnit, code, priceInMicros, ...more });
+  more: Partial<CatalogPack> = {},
+): CatalogPack => ({ unit, unitCount, baseUnit, code, priceInMicros, ...more });
 
 /**
  * Each supplier's catalogue has an item code that two items share, a pack without a code, an
@@ -496,7 +496,7 @@ class RowBuilder {
   }
 }
 
-const sizes = (size: PackSpec['size']) => (Array.isArray(size) ? size : [size ?? 1, size ?? 1]);
+const sizes = (size: CatalogPack['size']) => (Array.isArray(size) ? size : [size ?? 1, size ?? 1]);
 
 /**
  * The demo data with a catalogue for each supplier: items and packs, the packs each restaurant
@@ -652,7 +652,7 @@ export function withDemoCatalog(demo: SeedData, ids: Ids): SeedData {
 
 type Stage = { quantity: number; priceInMicros: number | null };
 
-type LineSpec = {
+type OrderLine = {
   pack: string;
   ordered: Stage;
   accepted?: Stage;
@@ -686,7 +686,7 @@ function addOrderLines(
           quantity: value.quantity,
         })
       : null;
-  const addLines = (orderUUID: string, lines: LineSpec[]): number => {
+  const addLines = (orderUUID: string, lines: OrderLine[]): number => {
     let total = 0;
     for (const line of lines) {
       const { variantPackUUID, packUUID, unitCount } = packOf(line.pack);

@@ -137,13 +137,7 @@ export class OrderAvailability {
     const deadline = this.getCutoffMomentForDay(day).tz(this.deviceZone);
     // The minute as shown decides: a zone half an hour off the supplier's shows 2:30am, not 2am.
     const time = deadline.minute() === 0 ? deadline.format('ha') : formatTime(deadline);
-    const deviceToday = moment.tz(this.now(), this.deviceZone).startOf('day');
-    let dayText: string;
-    if (deviceToday.isSame(deadline, 'day')) dayText = Translations.t('today');
-    else if (deviceToday.add(1, 'day').isSame(deadline, 'day'))
-      dayText = Translations.t('tomorrow');
-    else dayText = formatShortDate(deadline);
-    return `${time} ${dayText}`;
+    return `${time} ${this.deviceDayText(deadline)}`;
   }
 
   /**
@@ -168,6 +162,14 @@ export class OrderAvailability {
     const selected = selectedDate == null ? null : this.inRestaurantZone(selectedDate);
     if (selected?.isValid() && !selected.isBefore(firstDay)) return null;
     return formatShortDate(firstDay);
+  }
+
+  /** "today", "tomorrow" or the short date of an instant, by the device's calendar. */
+  private deviceDayText(instant: Moment): string {
+    const today = moment.tz(this.now(), this.deviceZone).startOf('day');
+    if (today.isSame(instant, 'day')) return Translations.t('today');
+    if (today.add(1, 'day').isSame(instant, 'day')) return Translations.t('tomorrow');
+    return formatShortDate(instant.clone().tz(this.deviceZone));
   }
 
   /** The day at a cut-off time that parses, else at its midnight. */
