@@ -2,6 +2,7 @@ import { GraphQLError } from 'graphql';
 
 import { RELATIONSHIPS, type Row, TABLE_NAMES } from '../store/tables';
 import { type GraphQLContext, viewerOf } from './context';
+import { availableFulfillments } from './fulfillmentOptions';
 import { type ListArguments, selectRows } from './hasura';
 
 type Resolver = (parent: Row, args: ListArguments, context: GraphQLContext) => unknown;
@@ -25,6 +26,37 @@ function chatsOf(context: GraphQLContext): Row[] {
   );
   return context.store.rows('chats').filter((chat) => chatUUIDs.has(chat.uuid));
 }
+
+/** Rows of the restaurants the caller has a chat for. */
+function ofCallersRestaurants(
+  context: GraphQLContext,
+  table: 'order_guide' | 'visible_variant_packs',
+) {
+  const restaurantUUIDs = new Set(chatsOf(context).map((chat) => chat.restaurant_uuid));
+  return context.store.rows(table).filter((row) => restaurantUUIDs.has(row.restaurant_uuid));
+}
+
+/** The fulfilment options of a restaurant and supplier the caller has a chat between. */
+function fulfillmentsFor(
+  context: GraphQLContext,
+  { restaurant_id: restaurantUUID, supplier_id: supplierUUID }: FulfillmentArguments,
+) {
+  const { store } = context;
+  const hasChat = chatsOf(context).some(
+    (chat) => chat.restaurant_uuid === restaurantUUID && chat.supplier_uuid === supplierUUID,
+  );
+  if (!hasChat) return [];
+  const restaurant = store.byPk('businesses', restaurantUUID);
+  const address = restaurant ? store.related('businesses', restaurant, 'address') : null;
+  const timezone = address && !Array.isArray(address) ? address.timezone : null;
+  const zone = typeof timezone === 'string' ? timezone : 'UTC';
+  const options = store
+    .rows('fulfillment_options')
+    .filter((row) => row.restaurant_uuid === restaurantUUID && row.supplier_uuid === supplierUUID);
+  return availableFulfillments(options, zone, Date.now());
+}
+
+type FulfillmentArguments = { restaurant_id: string; supplier_id: string };
 
 /** Messages of the caller's chats that others sent after the caller last looked. */
 function unreadCounts(context: GraphQLContext) {
@@ -111,8 +143,12 @@ function saveNotificationToken(
 
 /** Field resolvers that follow every relationship of every table. */
 function relationshipResolvers(): Record<string, Record<string, Resolver>> {
+  // Tables without relationships have no resolvers; one may be stored without a schema type.
+  const withRelationships = TABLE_NAMES.filter(
+    (table) => Object.keys(RELATIONSHIPS[table]).length > 0,
+  );
   return Object.fromEntries(
-    TABLE_NAMES.map((table) => [
+    withRelationships.map((table) => [
       table,
       Object.fromEntries(
         Object.entries(RELATIONSHIPS[table]).map(([name, relationship]): [string, Resolver] => [
@@ -155,6 +191,25 @@ export function brindletResolvers(): Record<string, Record<string, unknown>> {
         selectRows(context.store, 'chats', chatsOf(context), args),
       getUnreadChatMessageCount: (_root: unknown, _args: unknown, context: GraphQLContext) =>
         unreadCounts(context),
+      order_guide: (_root: unknown, args: ListArguments, context: GraphQLContext) =>
+        selectRows(
+          context.store,
+          'order_guide',
+          ofCallersRestaurants(context, 'order_guide'),
+          args,
+        ),
+      visible_variant_packs: (_root: unknown, args: ListArguments, context: GraphQLContext) =>
+        selectRows(
+          context.store,
+          'visible_variant_packs',
+          ofCallersRestaurants(context, 'visible_variant_packs'),
+          args,
+        ),
+      getAvailableOrderFulfillments: (
+        _root: unknown,
+        args: FulfillmentArguments,
+        context: GraphQLContext,
+      ) => fulfillmentsFor(context, args),
       whitelabel_config: (_root: unknown, args: ListArguments, { store }: GraphQLContext) =>
         selectRows(store, 'whitelabel_config', store.rows('whitelabel_config'), args),
       orders_by_pk: (_root: unknown, { uuid }: { uuid: string }, context: GraphQLContext) => {

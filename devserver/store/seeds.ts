@@ -1,3 +1,4 @@
+import { withDemoCatalog } from './catalogSeed';
 import { withPickerRestaurants } from './restaurantPickerSeed';
 import type { SeedData } from './store';
 
@@ -98,7 +99,7 @@ export const message = (uuid: string, chatUUID: string, sentAt: string, text: st
 
 const { restaurants: r, suppliers: s, chats: c, outsidePartner: o } = DEMO;
 
-const demo: SeedData = {
+const demoWithoutCatalog: SeedData = {
   userPoolUsers: [
     { username: DEMO.phoneNumber, sub: DEMO.employeeUUID, phoneNumber: DEMO.phoneNumber },
     {
@@ -285,6 +286,15 @@ const demo: SeedData = {
     ],
   },
 };
+
+const demo = withDemoCatalog(demoWithoutCatalog, {
+  suppliers: s,
+  orders: {
+    delivered: 'a3300000-0008-4091-9ca3-000000000001',
+    draft: 'a3300000-0008-4091-9ca3-000000000002',
+  },
+  overrideRestaurantUUID: r.bistroVerde,
+});
 
 /** The demo data after the onboarding employee has added a restaurant. */
 const onboarded: SeedData = {
