@@ -14,6 +14,9 @@ type LoggedRequest = {
 type DevServer = { control: (action: string, body?: unknown) => Promise<unknown> };
 
 const NEW_NATIONAL_DIGITS = '2025550177';
+// The demo number as texts show it. Text matching reads its no-break space as a blank, but the
+// word joiners that hold its hyphen to the digits have to be written out.
+const DEMO_SHOWN_NUMBER = '(202) 555\u2060-\u20600101';
 
 async function requestsOf(devServer: DevServer, operation: string): Promise<LoggedRequest[]> {
   const { requests } = (await devServer.control('log')) as { requests: LoggedRequest[] };
@@ -61,7 +64,7 @@ for (const { build, openSignIn } of BUILDS) {
       await openSignIn(page, devServer.partnerUrl);
       await enterPhoneNumber(page, DEMO_NATIONAL_DIGITS);
       await expect(
-        page.getByText('You will receive an SMS or phone call to (202) 555-0101'),
+        page.getByText(`You will receive an SMS or phone call to ${DEMO_SHOWN_NUMBER}`),
       ).toBeVisible();
 
       await enterCode(page, '000000');
@@ -136,7 +139,7 @@ test.describe('sign-in', () => {
     }) => {
       await enterPhoneNumber(page, DEMO_NATIONAL_DIGITS);
       await page.getByRole('button', { name: 'Resend code' }).click();
-      await page.getByRole('button', { name: 'Call (202) 555-0101' }).click();
+      await page.getByRole('button', { name: `Call ${DEMO_SHOWN_NUMBER}` }).click();
 
       await expect(page.getByRole('button', { name: 'Resent' })).toBeDisabled();
       const resends = (await requestsOf(devServer, 'RespondToAuthChallenge')).map(
@@ -171,7 +174,7 @@ test.describe('sign-in', () => {
         message: 'DefineAuthChallenge failed with error HTTP 429.',
       });
       await page.getByRole('button', { name: 'Resend code' }).click();
-      await page.getByRole('button', { name: 'Text (202) 555-0101' }).click();
+      await page.getByRole('button', { name: `Text ${DEMO_SHOWN_NUMBER}` }).click();
 
       await expect(
         page.getByText('Maximum resend attempts reached. Please try again in 10 minutes.'),

@@ -4,7 +4,7 @@ import { type ReactElement, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { answerSignInChallenge, checkSession } from '@/data/cloudClient';
-import { formatPhoneNumber } from '@/localization/phoneNumbers';
+import { formatInlinePhoneNumber } from '@/localization/phoneNumbers';
 import { Translations } from '@/localization/translations';
 import { Analytics } from '@/telemetry/Analytics';
 import { captureException } from '@/telemetry/errorReporting';
@@ -69,7 +69,7 @@ export function SignInCodeScreen(): ReactElement | null {
 
   if (!user) return null;
   const { username } = user;
-  const nationalNumber = formatPhoneNumber(username);
+  const nationalNumber = formatInlinePhoneNumber(username);
 
   const submit = async (): Promise<void> => {
     if (isSubmitting) return;
