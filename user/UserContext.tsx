@@ -266,7 +266,7 @@ export function UserContextProvider({ children }: PropsWithChildren) {
     }
   }, [selected, settings.selectedRestaurantUUID, settings.selectedSupplierUUID, saveSettings]);
 
-  useAuthQueries(pair.status, pair.previous, settings.selectedSupplierUUID);
+  useAuthQueries(pair.status, pair.previous, settings.selectedSupplierUUID, selected?.supplierUUID);
   useSyncUserData(query.data?.employees_by_pk ?? undefined, variables);
 
   const setAlertSeen = useCallback((key: AlertKeys) => {
