@@ -116,6 +116,32 @@ describe('UserContextProvider', () => {
     expect(refetch?.headers['x-orvane-supplier-id']).toBe(DEMO.suppliers.freshFarms);
   });
 
+  it('fetches none of the signed-in queries again after a sign-out', async () => {
+    app = startApp();
+    const harness = app;
+    await harness.act(() => harness.signIn(DEMO.phoneNumber));
+    await harness.waitFor(() => {
+      expect(harness.latestChats()?.hasResponse).toBe(true);
+    });
+    const resetStore = jest.spyOn(harness.client, 'resetStore');
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+
+    await harness.act(() => harness.signOut());
+    await harness.waitFor(() => {
+      expect(resetStore).toHaveBeenCalledTimes(1);
+    });
+    const reset = resetStore.mock.results[0]?.value as Promise<void> | undefined;
+    await harness.act(async () => {
+      await reset;
+    });
+
+    expect(statusOf(harness)).toBe(AuthStatus.NotAuthenticated);
+    expect(errors.mock.calls.flat().map(String)).not.toContainEqual(
+      expect.stringContaining('No current user'),
+    );
+    errors.mockRestore();
+  });
+
   it('starts with a valid sign-in: null until the answer, then AUTHENTICATED with no login record', async () => {
     const first = startApp();
     await first.act(() => first.signIn(DEMO.phoneNumber));

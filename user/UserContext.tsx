@@ -110,6 +110,7 @@ export function UserContextProvider({ children }: PropsWithChildren) {
   const [haveSettingsLoaded, setHaveSettingsLoaded] = useState(false);
   const [alertsSeen, setAlertsSeen] = useState<AlertsSeen>(INITIAL_ALERTS_SEEN);
   const [recorded, setRecorded] = useState<Recorded>({ status: null, previous: null });
+  const [storeResets, setStoreResets] = useState(0);
 
   const variables = useMemo(() => (userID ? getUserContextVariables(userID) : undefined), [userID]);
   const query = useQuery(
@@ -166,10 +167,22 @@ export function UserContextProvider({ children }: PropsWithChildren) {
       }
       if (!isCurrent()) return;
       setSettings(DEFAULT_USER_SETTINGS);
-      client.resetStore().catch(() => undefined);
+      setStoreResets((count) => count + 1);
     }
     setIsFirstCheckRunning(false);
-  }, [client]);
+  }, []);
+
+  // The reset fetches the active queries again, so it waits until the signed-in screens are gone
+  // and their queries have let go of the client, which the client's hooks do on a timer.
+  useEffect(() => {
+    if (storeResets === 0) return undefined;
+    const timer = setTimeout(() => {
+      client.resetStore().catch(() => undefined);
+    });
+    return () => {
+      clearTimeout(timer);
+    };
+  }, [client, storeResets]);
 
   useEffect(() => {
     settingsRead.current ??= (async () => {
@@ -213,9 +226,18 @@ export function UserContextProvider({ children }: PropsWithChildren) {
   const isLoading = isFirstCheckRunning || isLoadingNewUser || !haveSettingsLoaded;
   const derivation = useMemo(() => {
     if (isLoading && recorded.status !== AuthStatus.NotAuthenticated) return null;
-    const employee = isLoading || query.error ? undefined : query.data?.employees_by_pk;
+    // A skipped query keeps its last answer: once the sign-in is gone, that answer is no one's.
+    const hasAnswer = userID !== null && !isLoading && !query.error;
+    const employee = hasAnswer ? query.data?.employees_by_pk : undefined;
     return deriveFromAnswer(employee, settings.selectedRestaurantUUID, partnerSupplier !== null);
-  }, [isLoading, recorded.status, query.error, query.data, settings.selectedRestaurantUUID]);
+  }, [
+    isLoading,
+    recorded.status,
+    userID,
+    query.error,
+    query.data,
+    settings.selectedRestaurantUUID,
+  ]);
 
   // A new status becomes the recorded one, and the one before it the previous one.
   const pair: Recorded =
