@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO } from '../devserver/store/seeds';
+import { openDrawer, signInToWidePartnerBuild } from './drawerSteps';
 import { expect, test } from './fixtures';
 import { DEMO_CODE, DEMO_NATIONAL_DIGITS, expectSignedIn, storedIdToken } from './signInSteps';
 
@@ -181,6 +182,24 @@ test.describe('sign-in', () => {
       ).toBeVisible();
       await expect(page.getByRole('button', { name: 'Resend code' })).toBeEnabled();
     });
+  });
+});
+
+test.describe('the wide partner build', { tag: '@medium' }, () => {
+  test('starts one feature-gate client, and sends nothing for the user once logged out', async ({
+    page,
+    devServer,
+  }) => {
+    const messages: string[] = [];
+    page.on('console', (message) => messages.push(message.text()));
+    await signInToWidePartnerBuild(page, devServer.partnerUrl);
+    await openDrawer(page);
+    await page.getByTestId('drawer-panel').getByText('Log out', { exact: true }).click();
+    // Going on to a new code takes longer than whatever the sign-out still does by itself.
+    await enterPhoneNumber(page, DEMO_NATIONAL_DIGITS);
+
+    expect(messages.filter((text) => text.includes('No current user'))).toEqual([]);
+    expect(messages.filter((text) => text.includes('multiple Statsig clients'))).toEqual([]);
   });
 });
 
