@@ -185,6 +185,54 @@ test.describe('sign-in', () => {
   });
 });
 
+test.describe('keyboard focus', () => {
+  const FIRST_STOPS = [
+    { screen: 'the welcome screen', open: (page: Page) => page.goto('/'), expected: 'Join us' },
+    {
+      screen: "the partner build's sign-in screen",
+      open: (page: Page, partnerUrl: string) => page.goto(partnerUrl),
+      expected: 'Select a country',
+    },
+    {
+      screen: 'the sign-in screen after "Log in"',
+      open: async (page: Page) => {
+        await page.goto('/');
+        await page.getByRole('button', { name: 'Log in' }).click();
+      },
+      expected: 'Back',
+    },
+  ];
+
+  for (const { screen, open, expected } of FIRST_STOPS) {
+    test(`the first Tab on ${screen} lands on a labelled control`, async ({ page, devServer }) => {
+      await open(page, devServer.partnerUrl);
+      await expect(page.getByRole('button', { name: expected })).toBeVisible();
+      await page.keyboard.press('Tab');
+      await expect(page.locator(':focus')).toHaveAccessibleName(expected);
+    });
+  }
+
+  for (const submitWay of ['the Enter key', 'the Continue button']) {
+    test(`a wrong code sent with ${submitWay} leaves the focus in the emptied code field`, async ({
+      page,
+    }) => {
+      await page.goto('/');
+      await page.getByRole('button', { name: 'Log in' }).click();
+      await enterPhoneNumber(page, DEMO_NATIONAL_DIGITS);
+      const field = page.getByTestId('code-input');
+      await field.fill('000000');
+      if (submitWay === 'the Enter key') await field.press('Enter');
+      else await page.getByTestId('sign-in-code-submit-button').click();
+
+      await expect(page.getByText('Invalid verification code')).toBeVisible();
+      await expect(field).toHaveValue('');
+      await expect(field).toBeFocused();
+      await page.keyboard.type(DEMO_CODE);
+      await expect(field).toHaveValue(DEMO_CODE);
+    });
+  }
+});
+
 test.describe('the wide partner build', { tag: '@medium' }, () => {
   test('starts one feature-gate client, and sends nothing for the user once logged out', async ({
     page,

@@ -1,7 +1,7 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { type ReactElement, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, type TextInput as NativeTextInput, View } from 'react-native';
 
 import { answerSignInChallenge, checkSession } from '@/data/cloudClient';
 import { formatInlinePhoneNumber } from '@/localization/phoneNumbers';
@@ -52,6 +52,7 @@ export function SignInCodeScreen(): ReactElement | null {
   const [isSubmitting, setIsSubmitting] = useState(false);
   // Once the pool took the code, a retry only repeats what comes after it.
   const isCodeAccepted = useRef(false);
+  const codeField = useRef<NativeTextInput>(null);
 
   useEffect(() => {
     if (!user) navigation.navigate(AUTH_ROUTES.Welcome);
@@ -90,6 +91,8 @@ export function SignInCodeScreen(): ReactElement | null {
         showToast({ content: Translations.t('invalid_verification_code'), type: Type.NEGATIVE });
         setCode('');
         setIsSubmitting(false);
+        // Submitting took the focus away (to the button, or by the field's own blur on Enter).
+        codeField.current?.focus();
         return;
       }
     }
@@ -144,6 +147,7 @@ export function SignInCodeScreen(): ReactElement | null {
       <AuthPageContainer title={Translations.t('verification_code')}>
         <TextInput
           testID="code-input"
+          inputRef={codeField}
           autoFocus
           keyboardType="number-pad"
           containerStyle={AUTH_STYLES.inputContainer}
