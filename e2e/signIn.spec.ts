@@ -126,6 +126,20 @@ test.describe('sign-in', () => {
     await expect(page.getByTestId('code-input')).toBeVisible();
   });
 
+  test('a good code brings the signed-in tabs without a spinner of their own', async ({ page }) => {
+    await enterPhoneNumber(page, DEMO_NATIONAL_DIGITS);
+    await page.evaluate(() => {
+      const seen = document.createElement('meta');
+      seen.id = 'screen-loading-seen';
+      new MutationObserver(() => {
+        if (document.querySelector('[data-testid="screen-loading"]')) document.head.append(seen);
+      }).observe(document.body, { childList: true, subtree: true });
+    });
+    await enterCode(page, DEMO_CODE);
+    await expectSignedIn(page);
+    await expect(page.locator('#screen-loading-seen')).toHaveCount(0);
+  });
+
   test('a number without a user is refused', async ({ page }) => {
     await page.getByTestId('phone-number-input').fill('2025550199');
     await continueButton(page).click();

@@ -6,6 +6,7 @@ import { StyleSheet, Text, type TextInput as NativeTextInput, View } from 'react
 import { answerSignInChallenge, checkSession } from '@/data/cloudClient';
 import { formatInlinePhoneNumber } from '@/localization/phoneNumbers';
 import { Translations } from '@/localization/translations';
+import { LazyAppStack } from '@/navigation/LazyAppStack';
 import { Analytics } from '@/telemetry/Analytics';
 import { captureException } from '@/telemetry/errorReporting';
 import type { VerificationMethod } from '@/types/domain';
@@ -57,6 +58,12 @@ export function SignInCodeScreen(): ReactElement | null {
   useEffect(() => {
     if (!user) navigation.navigate(AUTH_ROUTES.Welcome);
   }, [navigation, user]);
+
+  // Fetched while the code is typed, so that the signed-in screens follow a good code without a
+  // second spinner; a failed fetch fails their first draw, which loads the app again.
+  useEffect(() => {
+    LazyAppStack.preload().catch(() => undefined);
+  }, []);
 
   useEffect(() => {
     if (resendStatus !== ResendStatus.Resent) return undefined;
