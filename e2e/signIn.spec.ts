@@ -140,6 +140,57 @@ test.describe('sign-in', () => {
     await expect(page.locator('#screen-loading-seen')).toHaveCount(0);
   });
 
+  const JWT_EXPIRED_FAULT = {
+    operation: 'UserContext_Employee',
+    times: 1,
+    kind: 'error',
+    message: 'Could not verify JWT: JWTExpired',
+  };
+  const UNSERVED_SIGN_INS = [
+    {
+      name: 'a good code of a user-pool user without an employee',
+      digits: DEMO.withoutEmployee.phoneNumber.slice(2),
+      fault: undefined,
+      message: 'Invalid user',
+    },
+    {
+      name: 'a good code whose user query fails',
+      digits: DEMO_NATIONAL_DIGITS,
+      fault: JWT_EXPIRED_FAULT,
+      message: 'Something went wrong. Please try again.',
+    },
+  ];
+
+  for (const { name, digits, fault, message } of UNSERVED_SIGN_INS) {
+    test(`${name}: the code screen says so, signs out and goes back to the number`, async ({
+      page,
+      devServer,
+    }) => {
+      if (fault) await devServer.control('fail', fault);
+      await enterPhoneNumber(page, digits);
+      await enterCode(page, DEMO_CODE);
+
+      await expect(page.getByText(message)).toBeVisible();
+      await expect(page.getByTestId('phone-number-input')).toBeVisible();
+      await expect(continueButton(page)).toBeEnabled();
+      await expect.poll(() => storedIdToken(page)).toBeUndefined();
+    });
+  }
+
+  test('after a failed user query the same number signs in with a new code', async ({
+    page,
+    devServer,
+  }) => {
+    await devServer.control('fail', JWT_EXPIRED_FAULT);
+    await enterPhoneNumber(page, DEMO_NATIONAL_DIGITS);
+    await enterCode(page, DEMO_CODE);
+    await expect(page.getByTestId('phone-number-input')).toBeVisible();
+
+    await continueButton(page).click();
+    await enterCode(page, DEMO_CODE);
+    await expectSignedIn(page);
+  });
+
   test('a number without a user is refused', async ({ page }) => {
     await page.getByTestId('phone-number-input').fill('2025550199');
     await continueButton(page).click();

@@ -51,8 +51,20 @@ type Common = {
   checkAuthStatus: () => Promise<void>;
 };
 
+/** Why the user pool's sign-in is no signed-in user, once the user query has answered for it. */
+export const SignInFailure = {
+  /** The pool knows the user, the service has no employee for them. */
+  NoEmployee: 'NO_EMPLOYEE',
+  UserQueryFailed: 'USER_QUERY_FAILED',
+} as const;
+export type SignInFailure = (typeof SignInFailure)[keyof typeof SignInFailure];
+
 export type UserContextValue =
-  | (Common & { authStatus: typeof AuthStatus.NotAuthenticated })
+  | (Common & {
+      authStatus: typeof AuthStatus.NotAuthenticated;
+      /** Null without a sign-in, and while the user query is still under way. */
+      signInFailure: SignInFailure | null;
+    })
   | (Common & {
       authStatus: typeof AuthStatus.Onboarding | typeof AuthStatus.NotAuthorized;
       user: UserContextUser;
@@ -86,6 +98,12 @@ export const UserContext = createContext<UserContextValue | null>(null);
 export const UserSettingsContext = createContext<UserSettingsContextValue | undefined>(undefined);
 
 type Recorded = { status: AuthStatus | null; previous: AuthStatus | null };
+
+/** What kept an answered user query from giving a signed-in user, if anything did. */
+function findSignInFailure(error: unknown, employee: unknown): SignInFailure | null {
+  if (error) return SignInFailure.UserQueryFailed;
+  return employee ? null : SignInFailure.NoEmployee;
+}
 
 let appliedZone: string | undefined;
 
@@ -246,11 +264,22 @@ export function UserContextProvider({ children }: PropsWithChildren) {
       : recorded;
   if (pair !== recorded) setRecorded(pair);
 
+  const hasQueryAnswered =
+    userID !== null &&
+    !isLoading &&
+    (query.networkStatus === NetworkStatus.ready || query.networkStatus === NetworkStatus.error);
+  const signInFailure = hasQueryAnswered
+    ? findSignInFailure(query.error, query.data?.employees_by_pk)
+    : null;
+
   const value = useMemo((): UserContextValue | null => {
     if (!derivation) return null;
     const common = { previousAuthStatus: pair.previous, checkAuthStatus };
+    if (derivation.status === AuthStatus.NotAuthenticated) {
+      return { ...common, authStatus: derivation.status, signInFailure };
+    }
     if (derivation.status !== AuthStatus.Authenticated) {
-      return { ...derivation, ...common, authStatus: derivation.status } as UserContextValue;
+      return { ...derivation, ...common, authStatus: derivation.status };
     }
     const { status, restaurantRelationships, selectedRestaurantRelationship, ...members } =
       derivation;
@@ -265,7 +294,7 @@ export function UserContextProvider({ children }: PropsWithChildren) {
         selectRestaurant(uuid, restaurantRelationships);
       },
     };
-  }, [derivation, pair.previous, checkAuthStatus, selectRestaurant]);
+  }, [derivation, pair.previous, checkAuthStatus, signInFailure, selectRestaurant]);
 
   // Set while drawing, so that the screens' first draw already takes dates in the right zone.
   applyDefaultZone(derivation);
