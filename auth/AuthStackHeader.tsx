@@ -34,9 +34,11 @@ export function AuthStackHeader({ back, navigation }: AuthStackHeaderProps): Rea
         heightStyle,
       ]}
     >
+      {/* Not a control: a touch on it only puts the keyboard away, so Tab passes it by. */}
       <Pressable
         accessible={false}
         focusable={false}
+        tabIndex={-1}
         style={styles.strip}
         onPress={() => {
           Keyboard.dismiss();

@@ -67,6 +67,7 @@ export function startUserContext() {
     latest: () => values.at(-1),
     latestChats: () => chatValues.at(-1),
     toasts,
+    client: graphQLClient,
     unmount: view.unmount,
     waitFor,
     act,

@@ -1,5 +1,6 @@
 import {
   defaultCountryFor,
+  formatInlinePhoneNumber,
   formatPhoneNumber,
   getE164PhoneNumber,
   parseContactPhoneNumber,
@@ -24,8 +25,24 @@ describe('formatPhoneNumber', () => {
     { text: '2025550101', expected: '2025550101' },
     { text: '+1202555', expected: '+1202555' },
     { text: '', expected: '' },
+    { text: null, expected: null },
   ])('"$text" → "$expected"', ({ text, expected }) => {
     expect(formatPhoneNumber(text)).toBe(expected);
+  });
+});
+
+describe('formatInlinePhoneNumber', () => {
+  // Both joining characters are invisible, so the rows name them.
+  const NBSP = '\u00A0';
+  const JOINED_HYPHEN = '\u2060-\u2060';
+
+  it.each([
+    { text: '+12025550101', expected: `(202)${NBSP}555${JOINED_HYPHEN}0101` },
+    { text: '+442071838750', expected: `020${NBSP}7183${NBSP}8750` },
+    { text: '2025550101', expected: '2025550101' },
+    { text: '', expected: '' },
+  ])('"$text" → "$expected"', ({ text, expected }) => {
+    expect(formatInlinePhoneNumber(text)).toBe(expected);
   });
 });
 

@@ -27,9 +27,26 @@ export function defaultCountryFor(region: string | undefined): CountryCode {
 export const DEFAULT_COUNTRY_CODE: CountryCode = defaultCountryFor(readDeviceRegion());
 
 /** The national form of a number that carries its country code and is valid; else the text. */
-export function formatPhoneNumber(text: string): string {
+export function formatPhoneNumber(text: string): string;
+export function formatPhoneNumber(text: string | null): string | null;
+export function formatPhoneNumber(text: string | null): string | null {
+  if (text === null) return null;
   const parsed = parsePhoneNumberFromString(text);
   return parsed?.isValid() ? parsed.formatNational() : text;
+}
+
+const NO_BREAK_SPACE = '\u00A0';
+// Zero-width, so it needs no glyph of the font, and no line breaks on either side of it.
+const WORD_JOINER = '\u2060';
+
+/**
+ * `formatPhoneNumber` for a number placed inside a sentence: its blanks and hyphens never break
+ * the line, so "(202) 555-0101" wraps as a whole.
+ */
+export function formatInlinePhoneNumber(text: string): string {
+  return formatPhoneNumber(text)
+    .replace(/ /g, NO_BREAK_SPACE)
+    .replace(/-/g, `${WORD_JOINER}-${WORD_JOINER}`);
 }
 
 /** The E.164 text of a valid number; a number without a country code belongs to `country`. */

@@ -11,6 +11,7 @@ import {
 import { useMaybeUserContext } from '@/user/UserContext';
 
 import { BaseScreen, chooseBaseScreen } from './baseScreen';
+import { LazyAppStack } from './LazyAppStack';
 import { lazyScreen, ScreenLoading } from './lazyScreen';
 import { modalCardScreenLayout } from './ModalCardLayout';
 import { flexModalCardStyle, useModalStackScreenOptions } from './screenOptions';
@@ -27,7 +28,6 @@ export type ContainerStackParams = CountrySelectorStackParams & {
 const Stack = createNativeStackNavigator<ContainerStackParams>();
 
 // Only what a signed-out visitor needs is loaded at start; the rest follows once it is shown.
-const AppStack = lazyScreen(async () => (await import('./AppStack')).AppStack);
 const OnboardingStack = lazyScreen(
   async () => (await import('@/auth/OnboardingStack')).OnboardingStack,
 );
@@ -36,7 +36,7 @@ const PlacesSearchScreen = lazyScreen(
 );
 
 const BASE_SCREENS: Readonly<Record<BaseScreen, ComponentType>> = {
-  [BaseScreen.App]: AppStack,
+  [BaseScreen.App]: LazyAppStack,
   [BaseScreen.Auth]: AuthStack,
   [BaseScreen.NotAuthorized]: NotAuthorizedScreen,
   [BaseScreen.Onboarding]: OnboardingStack,

@@ -37,6 +37,15 @@ describe('lazyScreen', () => {
     expect(screen.queryByTestId('screen-loading')).not.toBeOnTheScreen();
   });
 
+  it('draws a screen whose code was preloaded at once, without the spinner', async () => {
+    const LazyGreeting = lazyScreen(() => Promise.resolve(Greeting));
+    await LazyGreeting.preload();
+
+    render(<LazyGreeting name="Ana" />);
+    expect(screen.getByText('Hello Ana')).toBeOnTheScreen();
+    expect(screen.queryByTestId('screen-loading')).not.toBeOnTheScreen();
+  });
+
   it('passes a failed fetch on to the nearest error boundary', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const LazyGreeting = lazyScreen<{ name: string }>(() =>

@@ -1,4 +1,4 @@
-import { type ComponentType, lazy, type ReactElement, Suspense } from 'react';
+import { type ComponentType, lazy, type ReactElement, Suspense, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ActivityIndicator } from '@/ui/ActivityIndicator';
@@ -12,23 +12,48 @@ export function ScreenLoading({ testID }: { testID: string }): ReactElement {
   );
 }
 
+export type LazyScreen<Props extends object> = ComponentType<Props> & {
+  /**
+   * Fetches the code before the screen is first drawn, which then shows it at once. A failure
+   * fails the draw as well, as a fetch of its own would have.
+   */
+  preload: () => Promise<void>;
+};
+
 /**
- * A screen whose code is fetched the first time it is drawn: on the web it comes as a separate
- * script, so the sign-in screens start without the code of the screens behind them. A fetch that
- * fails reaches the error boundary, which loads the app again.
+ * A screen whose code is fetched the first time it is drawn, or when `preload` asks for it: on
+ * the web it comes as a separate script, so the sign-in screens start without the code of the
+ * screens behind them. A fetch that fails reaches the error boundary, which loads the app again.
  */
 export function lazyScreen<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
-): ComponentType<Props> {
-  const Screen = lazy(async () => ({ default: await load() }));
+): LazyScreen<Props> {
+  let loading: Promise<ComponentType<Props>> | undefined;
+  let loaded: ComponentType<Props> | undefined;
+  const fetchScreen = (): Promise<ComponentType<Props>> => {
+    loading ??= load().then((screen) => {
+      loaded = screen;
+      return screen;
+    });
+    return loading;
+  };
+  const Screen = lazy(async () => ({ default: await fetchScreen() }));
   function LazyScreen(props: Props): ReactElement {
+    // Code that is already here is drawn at once; going through the lazy component would still
+    // show the spinner for a frame.
+    const [Loaded] = useState(() => loaded);
+    if (Loaded) return <Loaded {...props} />;
     return (
       <Suspense fallback={<ScreenLoading testID="screen-loading" />}>
         <Screen {...props} />
       </Suspense>
     );
   }
-  return LazyScreen;
+  return Object.assign(LazyScreen, {
+    preload: async () => {
+      await fetchScreen();
+    },
+  });
 }
 
 const styles = StyleSheet.create({

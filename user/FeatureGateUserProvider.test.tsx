@@ -1,8 +1,9 @@
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type * as StatsigBindings from '@statsig/expo-bindings';
 import { StatsigClientExpo } from '@statsig/expo-bindings';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { createRef } from 'react';
+import { createRef, lazy, type ReactNode, Suspense } from 'react';
 import { Platform, Text } from 'react-native';
 
 import { AuthStatus } from '@/types/domain';
@@ -10,6 +11,19 @@ import { AuthStatus } from '@/types/domain';
 import { FeatureGateUserProvider } from './FeatureGateUserProvider';
 import { buildGateUser } from './gateUser';
 import { UserContext, type UserContextValue } from './UserContext';
+
+// Every client the provider makes, to count them.
+const mockClients: unknown[] = [];
+jest.mock('@statsig/expo-bindings', () => {
+  const actual = jest.requireActual<typeof StatsigBindings>('@statsig/expo-bindings');
+  class CountedClient extends actual.StatsigClientExpo {
+    constructor(...args: ConstructorParameters<typeof actual.StatsigClientExpo>) {
+      super(...args);
+      mockClients.push(this);
+    }
+  }
+  return { ...actual, StatsigClientExpo: CountedClient };
+});
 
 const signedIn = {
   authStatus: AuthStatus.Authenticated,
@@ -31,7 +45,8 @@ const signedIn = {
 
 const Stack = createNativeStackNavigator();
 
-function renderProvider() {
+/** `besides` is drawn next to the provider, inside the same boundary of loading screens. */
+function renderProvider(besides: ReactNode = null) {
   const navigation = createRef<NavigationContainerRef<Record<string, undefined>>>();
   render(
     <UserContext.Provider value={signedIn}>
@@ -39,9 +54,12 @@ function renderProvider() {
         <Stack.Navigator>
           <Stack.Screen name="Tabs">
             {() => (
-              <FeatureGateUserProvider>
-                <Text>tabs</Text>
-              </FeatureGateUserProvider>
+              <Suspense fallback={null}>
+                <FeatureGateUserProvider>
+                  <Text>tabs</Text>
+                </FeatureGateUserProvider>
+                {besides}
+              </Suspense>
             )}
           </Stack.Screen>
           <Stack.Screen name="Modal">{() => null}</Stack.Screen>
@@ -89,6 +107,28 @@ describe('FeatureGateUserProvider', () => {
     });
     expect(fetchSpy).not.toHaveBeenCalled();
     globalThis.fetch = originalFetch;
+  });
+
+  it('makes one client, however often its first draw is thrown away', async () => {
+    mockClients.length = 0;
+    let arrive: () => void = () => undefined;
+    const Arriving = lazy(
+      () =>
+        new Promise<{ default: () => null }>((resolve) => {
+          arrive = () => {
+            resolve({ default: () => null });
+          };
+        }),
+    );
+    renderProvider(<Arriving />);
+    await act(async () => {
+      arrive();
+      await Promise.resolve();
+    });
+    await waitFor(() => {
+      expect(screen.getByText('tabs')).toBeTruthy();
+    });
+    expect(mockClients).toHaveLength(1);
   });
 
   it('shows the spinner until the client has started, then the screens', async () => {

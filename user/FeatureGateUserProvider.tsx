@@ -1,25 +1,11 @@
-import { StatsigClientExpo, StatsigProviderExpo } from '@statsig/expo-bindings';
+import { type StatsigClientExpo, StatsigProviderExpo } from '@statsig/expo-bindings';
 import { type PropsWithChildren, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 
 import { useComponentFocus } from '@/navigation/useComponentFocus';
 
-import { buildGateUser, FEATURE_GATE_KEY, FEATURE_GATE_TIER } from './gateUser';
+import { buildGateUser, createGateClient } from './gateUser';
 import { useUserContext } from './UserContext';
-
-// Without a key the client answers locally: it starts at once and every gate is off, so the
-// signed-in screens never wait on a service that isn't there.
-const LOCAL_CLIENT_KEY = 'client-local';
-
-function createClient(user: ReturnType<typeof buildGateUser>): StatsigClientExpo {
-  const isLocal = FEATURE_GATE_KEY === '';
-  return new StatsigClientExpo(isLocal ? LOCAL_CLIENT_KEY : FEATURE_GATE_KEY, user, {
-    environment: { tier: FEATURE_GATE_TIER },
-    ...(isLocal
-      ? { networkConfig: { preventAllNetworkTraffic: true }, loggingEnabled: 'disabled' }
-      : {}),
-  });
-}
 
 /**
  * Starts the feature-gate client for the signed-in employee and the selected restaurant, and
@@ -38,43 +24,49 @@ export function FeatureGateUserProvider({ children }: PropsWithChildren) {
       }),
     [user, selectedRestaurantUUID, selectedRestaurantRelationship.supplierUUID],
   );
-  const [client] = useState(() => createClient(gateUser));
-  const [isReady, setIsReady] = useState(false);
+  const client = useRef<StatsigClientExpo | null>(null);
+  const [readyClient, setReadyClient] = useState<StatsigClientExpo | null>(null);
+  const clientUser = useRef(gateUser);
 
+  // Made once the provider is on screen: a first draw that React throws away, while the signed-in
+  // screens are still arriving, would otherwise leave a client of its own behind each time.
   useEffect(() => {
+    const created = createGateClient(clientUser.current);
+    client.current = created;
     let isMounted = true;
-    client
+    created
       .initializeAsync()
       .catch(() => undefined)
       .finally(() => {
-        if (isMounted) setIsReady(true);
+        if (isMounted) setReadyClient(created);
       });
     return () => {
       isMounted = false;
     };
-  }, [client]);
+  }, []);
 
-  const startingUser = useRef(gateUser);
   useEffect(() => {
-    if (gateUser !== startingUser.current) void client.updateUserAsync(gateUser);
-  }, [client, gateUser]);
+    if (gateUser === clientUser.current) return;
+    clientUser.current = gateUser;
+    void client.current?.updateUserAsync(gateUser);
+  }, [gateUser]);
 
   // A modal over the tabs, or the app going to the background, ends the client on phones; only
   // a new provider starts one again.
   useComponentFocus({
     onBlur: () => {
-      if (Platform.OS !== 'web') void client.shutdown();
+      if (Platform.OS !== 'web') void client.current?.shutdown();
     },
   });
 
-  if (!isReady) {
+  if (!readyClient) {
     return (
       <View style={styles.loading} testID="feature-gate-loading">
         <ActivityIndicator size="large" />
       </View>
     );
   }
-  return <StatsigProviderExpo client={client}>{children}</StatsigProviderExpo>;
+  return <StatsigProviderExpo client={readyClient}>{children}</StatsigProviderExpo>;
 }
 
 const styles = StyleSheet.create({

@@ -15,6 +15,7 @@ import {
 } from '@/jest/devServerTesting';
 import type * as Harness from '@/jest/userContextHarness';
 import { AuthStatus } from '@/types/domain';
+import { SignInFailure } from '@/user/UserContext';
 
 restoreNodeFetch();
 
@@ -114,6 +115,63 @@ describe('UserContextProvider', () => {
     await harness.act(() => value.checkAuthStatus());
     const [, refetch] = await operations('UserContext_Employee');
     expect(refetch?.headers['x-orvane-supplier-id']).toBe(DEMO.suppliers.freshFarms);
+  });
+
+  it('fetches none of the signed-in queries again after a sign-out', async () => {
+    app = startApp();
+    const harness = app;
+    await harness.act(() => harness.signIn(DEMO.phoneNumber));
+    await harness.waitFor(() => {
+      expect(harness.latestChats()?.hasResponse).toBe(true);
+    });
+    const resetStore = jest.spyOn(harness.client, 'resetStore');
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+
+    await harness.act(() => harness.signOut());
+    await harness.waitFor(() => {
+      expect(resetStore).toHaveBeenCalledTimes(1);
+    });
+    const reset = resetStore.mock.results[0]?.value as Promise<void> | undefined;
+    await harness.act(async () => {
+      await reset;
+    });
+
+    expect(statusOf(harness)).toBe(AuthStatus.NotAuthenticated);
+    expect(errors.mock.calls.flat().map(String)).not.toContainEqual(
+      expect.stringContaining('No current user'),
+    );
+    errors.mockRestore();
+  });
+
+  it.each([
+    {
+      name: 'a pool user without an employee',
+      phoneNumber: DEMO.withoutEmployee.phoneNumber,
+      fault: undefined,
+      expected: SignInFailure.NoEmployee,
+    },
+    {
+      name: 'a user query that fails',
+      phoneNumber: DEMO.phoneNumber,
+      fault: { operation: 'UserContext_Employee', times: 1, kind: 'error', message: 'JWTExpired' },
+      expected: SignInFailure.UserQueryFailed,
+    },
+  ])('stays NOT_AUTHENTICATED after the sign-in of $name, and says why', async (row) => {
+    if (row.fault) await control(server.url, 'fail', row.fault);
+    app = startApp();
+    const harness = app;
+    await harness.waitFor(() => {
+      expect(statusOf(harness)).toBe(AuthStatus.NotAuthenticated);
+    });
+    expect(harness.latest()).toMatchObject({ signInFailure: null });
+
+    await harness.act(() => harness.signIn(row.phoneNumber));
+    await harness.waitFor(() => {
+      expect(harness.latest()).toMatchObject({
+        authStatus: AuthStatus.NotAuthenticated,
+        signInFailure: row.expected,
+      });
+    });
   });
 
   it('starts with a valid sign-in: null until the answer, then AUTHENTICATED with no login record', async () => {

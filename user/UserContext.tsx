@@ -51,8 +51,20 @@ type Common = {
   checkAuthStatus: () => Promise<void>;
 };
 
+/** Why the user pool's sign-in is no signed-in user, once the user query has answered for it. */
+export const SignInFailure = {
+  /** The pool knows the user, the service has no employee for them. */
+  NoEmployee: 'NO_EMPLOYEE',
+  UserQueryFailed: 'USER_QUERY_FAILED',
+} as const;
+export type SignInFailure = (typeof SignInFailure)[keyof typeof SignInFailure];
+
 export type UserContextValue =
-  | (Common & { authStatus: typeof AuthStatus.NotAuthenticated })
+  | (Common & {
+      authStatus: typeof AuthStatus.NotAuthenticated;
+      /** Null without a sign-in, and while the user query is still under way. */
+      signInFailure: SignInFailure | null;
+    })
   | (Common & {
       authStatus: typeof AuthStatus.Onboarding | typeof AuthStatus.NotAuthorized;
       user: UserContextUser;
@@ -87,6 +99,12 @@ export const UserSettingsContext = createContext<UserSettingsContextValue | unde
 
 type Recorded = { status: AuthStatus | null; previous: AuthStatus | null };
 
+/** What kept an answered user query from giving a signed-in user, if anything did. */
+function findSignInFailure(error: unknown, employee: unknown): SignInFailure | null {
+  if (error) return SignInFailure.UserQueryFailed;
+  return employee ? null : SignInFailure.NoEmployee;
+}
+
 let appliedZone: string | undefined;
 
 /** The zone "today" and shown dates are taken in: the selected restaurant's while signed in. */
@@ -110,6 +128,7 @@ export function UserContextProvider({ children }: PropsWithChildren) {
   const [haveSettingsLoaded, setHaveSettingsLoaded] = useState(false);
   const [alertsSeen, setAlertsSeen] = useState<AlertsSeen>(INITIAL_ALERTS_SEEN);
   const [recorded, setRecorded] = useState<Recorded>({ status: null, previous: null });
+  const [storeResets, setStoreResets] = useState(0);
 
   const variables = useMemo(() => (userID ? getUserContextVariables(userID) : undefined), [userID]);
   const query = useQuery(
@@ -166,10 +185,22 @@ export function UserContextProvider({ children }: PropsWithChildren) {
       }
       if (!isCurrent()) return;
       setSettings(DEFAULT_USER_SETTINGS);
-      client.resetStore().catch(() => undefined);
+      setStoreResets((count) => count + 1);
     }
     setIsFirstCheckRunning(false);
-  }, [client]);
+  }, []);
+
+  // The reset fetches the active queries again, so it waits until the signed-in screens are gone
+  // and their queries have let go of the client, which the client's hooks do on a timer.
+  useEffect(() => {
+    if (storeResets === 0) return undefined;
+    const timer = setTimeout(() => {
+      client.resetStore().catch(() => undefined);
+    });
+    return () => {
+      clearTimeout(timer);
+    };
+  }, [client, storeResets]);
 
   useEffect(() => {
     settingsRead.current ??= (async () => {
@@ -213,9 +244,18 @@ export function UserContextProvider({ children }: PropsWithChildren) {
   const isLoading = isFirstCheckRunning || isLoadingNewUser || !haveSettingsLoaded;
   const derivation = useMemo(() => {
     if (isLoading && recorded.status !== AuthStatus.NotAuthenticated) return null;
-    const employee = isLoading || query.error ? undefined : query.data?.employees_by_pk;
+    // A skipped query keeps its last answer: once the sign-in is gone, that answer is no one's.
+    const hasAnswer = userID !== null && !isLoading && !query.error;
+    const employee = hasAnswer ? query.data?.employees_by_pk : undefined;
     return deriveFromAnswer(employee, settings.selectedRestaurantUUID, partnerSupplier !== null);
-  }, [isLoading, recorded.status, query.error, query.data, settings.selectedRestaurantUUID]);
+  }, [
+    isLoading,
+    recorded.status,
+    userID,
+    query.error,
+    query.data,
+    settings.selectedRestaurantUUID,
+  ]);
 
   // A new status becomes the recorded one, and the one before it the previous one.
   const pair: Recorded =
@@ -224,11 +264,22 @@ export function UserContextProvider({ children }: PropsWithChildren) {
       : recorded;
   if (pair !== recorded) setRecorded(pair);
 
+  const hasQueryAnswered =
+    userID !== null &&
+    !isLoading &&
+    (query.networkStatus === NetworkStatus.ready || query.networkStatus === NetworkStatus.error);
+  const signInFailure = hasQueryAnswered
+    ? findSignInFailure(query.error, query.data?.employees_by_pk)
+    : null;
+
   const value = useMemo((): UserContextValue | null => {
     if (!derivation) return null;
     const common = { previousAuthStatus: pair.previous, checkAuthStatus };
+    if (derivation.status === AuthStatus.NotAuthenticated) {
+      return { ...common, authStatus: derivation.status, signInFailure };
+    }
     if (derivation.status !== AuthStatus.Authenticated) {
-      return { ...derivation, ...common, authStatus: derivation.status } as UserContextValue;
+      return { ...derivation, ...common, authStatus: derivation.status };
     }
     const { status, restaurantRelationships, selectedRestaurantRelationship, ...members } =
       derivation;
@@ -243,7 +294,7 @@ export function UserContextProvider({ children }: PropsWithChildren) {
         selectRestaurant(uuid, restaurantRelationships);
       },
     };
-  }, [derivation, pair.previous, checkAuthStatus, selectRestaurant]);
+  }, [derivation, pair.previous, checkAuthStatus, signInFailure, selectRestaurant]);
 
   // Set while drawing, so that the screens' first draw already takes dates in the right zone.
   applyDefaultZone(derivation);
@@ -266,7 +317,7 @@ export function UserContextProvider({ children }: PropsWithChildren) {
     }
   }, [selected, settings.selectedRestaurantUUID, settings.selectedSupplierUUID, saveSettings]);
 
-  useAuthQueries(pair.status, pair.previous, settings.selectedSupplierUUID);
+  useAuthQueries(pair.status, pair.previous, settings.selectedSupplierUUID, selected?.supplierUUID);
   useSyncUserData(query.data?.employees_by_pk ?? undefined, variables);
 
   const setAlertSeen = useCallback((key: AlertKeys) => {

@@ -1,4 +1,4 @@
-import type { StatsigUser } from '@statsig/expo-bindings';
+import { StatsigClientExpo, type StatsigUser } from '@statsig/expo-bindings';
 
 import { buildManifest, isRecord } from '@/config/buildManifest';
 
@@ -35,4 +35,19 @@ export function buildGateUser({
     ...(phoneNumber ? { privateAttributes: { phoneNumber } } : {}),
     customIDs: { restaurantID: restaurantUUID, supplierID: supplierUUID },
   };
+}
+
+// Without a key the client answers locally: it starts at once and every gate is off, so the
+// signed-in screens never wait on a service that isn't there.
+const LOCAL_CLIENT_KEY = 'client-local';
+
+/** A feature-gate client of the build's key and tier for `user`, not yet started. */
+export function createGateClient(user: StatsigUser): StatsigClientExpo {
+  const isLocal = FEATURE_GATE_KEY === '';
+  return new StatsigClientExpo(isLocal ? LOCAL_CLIENT_KEY : FEATURE_GATE_KEY, user, {
+    environment: { tier: FEATURE_GATE_TIER },
+    ...(isLocal
+      ? { networkConfig: { preventAllNetworkTraffic: true }, loggingEnabled: 'disabled' }
+      : {}),
+  });
 }

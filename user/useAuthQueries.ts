@@ -27,32 +27,51 @@ export function isNewSignIn(status: AuthStatus | null, previous: AuthStatus | nu
 }
 
 /**
+ * What `Auth_UserLogin` is sent with, or undefined while it must wait: partner builds send the
+ * selected restaurant's supplier, and only once it is the saved one, which the service reads.
+ */
+export function loginVariables(
+  savedSupplierUUID: string | null | undefined,
+  selectedSupplierUUID: string | undefined,
+): { supplierUUID?: string } | undefined {
+  if (!partnerSupplier) return {};
+  if (!savedSupplierUUID || savedSupplierUUID !== selectedSupplierUUID) return undefined;
+  return { supplierUUID: savedSupplierUUID };
+}
+
+/**
  * Records a new sign-in on the service, then registers the push token, once per change of status.
- * Failures are dropped; in partner builds a later change of the saved supplier tries again.
+ * Failures are dropped; a failed login record is tried again at the next change of the saved
+ * supplier, a failed token registration only at the next sign-in.
  */
 export function useAuthQueries(
   status: AuthStatus | null,
   previousStatus: AuthStatus | null,
   savedSupplierUUID: string | null | undefined,
+  selectedSupplierUUID: string | undefined,
 ): void {
   const [recordLogin] = useMutation(LOGIN_MUTATION, { context: { brindlet: true } });
   const { checkAndSaveToken } = useSaveNotificationToken();
   const isDone = useRef(false);
   const isRunning = useRef(false);
-  const supplierUUID = partnerSupplier ? (savedSupplierUUID ?? undefined) : undefined;
+  const variables = loginVariables(savedSupplierUUID, selectedSupplierUUID);
+  const supplierUUID = variables?.supplierUUID;
+  const isReady = variables !== undefined;
 
   useEffect(() => {
     isDone.current = false;
   }, [status, previousStatus]);
 
   useEffect(() => {
-    if (isDone.current || isRunning.current || !isNewSignIn(status, previousStatus)) return;
+    if (!isReady || isDone.current || isRunning.current || !isNewSignIn(status, previousStatus)) {
+      return;
+    }
     isRunning.current = true;
     const run = async () => {
       try {
         await recordLogin({ variables: supplierUUID ? { supplierUUID } : {} });
-        await checkAndSaveToken();
         isDone.current = true;
+        await checkAndSaveToken();
       } catch {
         // Work the user did not ask for fails silently.
       } finally {
@@ -60,5 +79,5 @@ export function useAuthQueries(
       }
     };
     void run();
-  }, [status, previousStatus, supplierUUID, recordLogin, checkAndSaveToken]);
+  }, [status, previousStatus, isReady, supplierUUID, recordLogin, checkAndSaveToken]);
 }

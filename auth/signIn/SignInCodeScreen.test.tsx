@@ -85,6 +85,22 @@ describe('SignInCodeScreen', () => {
     expect(screen.getByRole('button', { name: 'Resend code' })).toBeEnabled();
   });
 
+  it('shows the number as one unbreakable word in the message and in the resend sheet', async () => {
+    jest.useFakeTimers();
+    renderCodeScreen();
+    const number = '(202)\u00A0555\u2060-\u20600101';
+
+    expect(
+      screen.getByText(
+        `You will receive an SMS or phone call to ${number} with the verification code.`,
+      ),
+    ).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Resend code' }));
+    await advanceBy(1000);
+    expect(screen.getByRole('button', { name: `Text ${number}` })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: `Call ${number}` })).toBeOnTheScreen();
+  });
+
   it('never hands the code to analytics or error reports, whether it fails or passes', async () => {
     const track = jest.spyOn(Analytics, 'track');
     const telemetry = [

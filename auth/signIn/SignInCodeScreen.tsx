@@ -1,14 +1,15 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { type ReactElement, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, type TextInput as NativeTextInput, View } from 'react-native';
 
-import { answerSignInChallenge, checkSession } from '@/data/cloudClient';
-import { formatPhoneNumber } from '@/localization/phoneNumbers';
+import { answerSignInChallenge, checkSession, signOutUser } from '@/data/cloudClient';
+import { formatInlinePhoneNumber } from '@/localization/phoneNumbers';
 import { Translations } from '@/localization/translations';
+import { LazyAppStack } from '@/navigation/LazyAppStack';
 import { Analytics } from '@/telemetry/Analytics';
 import { captureException } from '@/telemetry/errorReporting';
-import type { VerificationMethod } from '@/types/domain';
+import { AuthStatus, type VerificationMethod } from '@/types/domain';
 import { AUTH_ROUTES } from '@/types/routes';
 import { Button } from '@/ui/Button';
 import { CTAButton } from '@/ui/CTAButton';
@@ -16,6 +17,7 @@ import { TextInput } from '@/ui/inputs/TextInput';
 import { AUTH_STYLES, COLORS, TYPOGRAPHY } from '@/ui/theme/theme';
 import { useToasts } from '@/ui/ToastContext';
 import { Type } from '@/ui/toastTypes';
+import { SignInFailure, useMaybeUserContext } from '@/user/UserContext';
 
 import { AuthPageContainer } from '../AuthPageContainer';
 import type { AuthStackParams, SignInCodeParams } from '../authStackParams';
@@ -40,7 +42,8 @@ const readParams = (params: Partial<SignInCodeParams> | undefined): Partial<Sign
 
 /**
  * Takes the one-time code of a started sign-in. A good code signs the user in, and the signed-in
- * screens then replace this whole stack, so the screen never moves on by itself.
+ * screens then replace this whole stack, so the screen never moves on by itself; only a sign-in
+ * that the service has no user for is ended here, and the user goes back to start again.
  */
 export function SignInCodeScreen(): ReactElement | null {
   const navigation = useNavigation<Navigation>();
@@ -52,10 +55,45 @@ export function SignInCodeScreen(): ReactElement | null {
   const [isSubmitting, setIsSubmitting] = useState(false);
   // Once the pool took the code, a retry only repeats what comes after it.
   const isCodeAccepted = useRef(false);
+  const codeField = useRef<NativeTextInput>(null);
+  // Set once the code and what follows it have gone through: the user context decides from then on.
+  const [isAwaitingUser, setIsAwaitingUser] = useState(false);
+  const isEndingSignIn = useRef(false);
+  const userContext = useMaybeUserContext();
+  const signInFailure =
+    userContext?.authStatus === AuthStatus.NotAuthenticated ? userContext.signInFailure : null;
 
   useEffect(() => {
     if (!user) navigation.navigate(AUTH_ROUTES.Welcome);
   }, [navigation, user]);
+
+  // Fetched while the code is typed, so that the signed-in screens follow a good code without a
+  // second spinner; a failed fetch fails their first draw, which loads the app again.
+  useEffect(() => {
+    LazyAppStack.preload().catch(() => undefined);
+  }, []);
+
+  useEffect(() => {
+    if (!isAwaitingUser || !signInFailure || isEndingSignIn.current) return;
+    isEndingSignIn.current = true;
+    if (signInFailure === SignInFailure.NoEmployee) {
+      showToast({ content: Translations.t('toast.invalid_user'), type: Type.NEGATIVE });
+    } else {
+      showErrorToast();
+    }
+    const endSignIn = async () => {
+      await signOutUser().catch(() => undefined);
+      isCodeAccepted.current = false;
+      isEndingSignIn.current = false;
+      setIsAwaitingUser(false);
+      setCode('');
+      setIsSubmitting(false);
+      // The challenge is spent: a new code starts from the screen that asked for this one.
+      if (navigation.canGoBack()) navigation.goBack();
+      else navigation.navigate(AUTH_ROUTES.SignIn);
+    };
+    void endSignIn();
+  }, [isAwaitingUser, signInFailure, navigation, showToast, showErrorToast]);
 
   useEffect(() => {
     if (resendStatus !== ResendStatus.Resent) return undefined;
@@ -69,7 +107,7 @@ export function SignInCodeScreen(): ReactElement | null {
 
   if (!user) return null;
   const { username } = user;
-  const nationalNumber = formatPhoneNumber(username);
+  const nationalNumber = formatInlinePhoneNumber(username);
 
   const submit = async (): Promise<void> => {
     if (isSubmitting) return;
@@ -90,11 +128,14 @@ export function SignInCodeScreen(): ReactElement | null {
         showToast({ content: Translations.t('invalid_verification_code'), type: Type.NEGATIVE });
         setCode('');
         setIsSubmitting(false);
+        // Submitting took the focus away (to the button, or by the field's own blur on Enter).
+        codeField.current?.focus();
         return;
       }
     }
     try {
       await onVerify?.();
+      setIsAwaitingUser(true);
     } catch {
       // The code was good; what failed after it is tried again on the next press.
       showErrorToast();
@@ -144,6 +185,7 @@ export function SignInCodeScreen(): ReactElement | null {
       <AuthPageContainer title={Translations.t('verification_code')}>
         <TextInput
           testID="code-input"
+          inputRef={codeField}
           autoFocus
           keyboardType="number-pad"
           containerStyle={AUTH_STYLES.inputContainer}

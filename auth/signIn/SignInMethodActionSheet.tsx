@@ -12,7 +12,7 @@ export type SignInMethodActionSheetProps = {
   isVisible: boolean;
   onClose: () => void;
   onSelect: (method: VerificationMethod) => void;
-  /** The number in its national form. */
+  /** The number in its national form, as it is shown inside a text. */
   phoneNumber: string;
 };
 

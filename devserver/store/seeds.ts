@@ -27,6 +27,14 @@ export const DEMO = {
     restaurantUUID: 'b1a2c3d4-0001-4e5f-8a9b-000000000004',
     chatUUID: 'd9e0f1a2-0003-4b3c-8d4e-000000000006',
   },
+  /**
+   * A user of the user pool without an employee, as a sign-up whose employee step never went
+   * through leaves one: the code signs them in, but the service knows no one by that sign-in.
+   */
+  withoutEmployee: {
+    phoneNumber: '+12025550104',
+    sub: 'a7d3c1e0-5b2f-4c8e-9d61-0f3b2a4c5d04',
+  },
   /** The partner supplier whose own build the server serves on its second port. */
   partner: {
     businessOrganizationUUID: 'e5f6a7b8-0009-4c1d-8e2f-000000000001',
@@ -108,6 +116,11 @@ const demoWithoutCatalog: SeedData = {
       phoneNumber: DEMO.onboardingPhoneNumber,
     },
     { username: o.phoneNumber, sub: o.employeeUUID, phoneNumber: o.phoneNumber },
+    {
+      username: DEMO.withoutEmployee.phoneNumber,
+      sub: DEMO.withoutEmployee.sub,
+      phoneNumber: DEMO.withoutEmployee.phoneNumber,
+    },
   ],
   tables: {
     employee_contact_info: [

@@ -387,7 +387,7 @@ export const es: Record<TranslationKey, string> = {
   select_supplier: 'Selecciona un proveedor',
   send: 'Enviar',
   sent: 'Enviado',
-  sign_up_agreement: `Al registrarte, aceptas nuestros \n[Terms](${serviceSettings.termsURL}) y [Privacy Notice](${serviceSettings.privacyURL})`,
+  sign_up_agreement: `Al registrarte, aceptas nuestros \n[Términos](${serviceSettings.termsURL}) y [Aviso de privacidad](${serviceSettings.privacyURL})`,
   skip: 'Omitir',
   sms: 'SMS',
   something_wrong: '¿Hay algún problema con tu pedido?',

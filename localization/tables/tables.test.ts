@@ -93,11 +93,23 @@ describe('the translation tables', () => {
   it('has the named differences between the languages', () => {
     expect(es.not_authorized_message.split('{{supplierName}}')).toHaveLength(3);
     expect(es.sign_up_agreement).toMatch(/ \n/);
-    expect(es.sign_up_agreement).toContain('[Terms](');
-    expect(es.sign_up_agreement).toContain('[Privacy Notice](');
-    expect(zh.sign_up_agreement).not.toContain('[Terms](');
     expect(es['onboarding_card.message']).toBe(en['onboarding_card.message']);
   });
+
+  it.each([
+    ['es', es],
+    ['zh', zh],
+  ] as const)(
+    "label the sign-up agreement's links in their own language: %s",
+    (_language, table) => {
+      const labels = (text: string) => [...text.matchAll(/\[([^\]\n]+)\]\(/g)].map((m) => m[1]);
+      const english = labels(en.sign_up_agreement);
+      expect(english).toEqual(['Terms', 'Privacy Notice']);
+      const translated = labels(table.sign_up_agreement);
+      expect(translated).toHaveLength(2);
+      expect(translated.filter((label) => english.includes(label))).toEqual([]);
+    },
+  );
 
   it('every fulfilment family has the delivery variant that composed keys fall back to', () => {
     const families = keys.filter((key) => key.endsWith('.pickup')).map((key) => key.slice(0, -7));
