@@ -59,8 +59,9 @@ export function Drawer<S>({
   extendedState,
 }: DrawerProps<S>): ReactElement {
   const [progress] = useState(() => new Animated.Value(open ? 1 : 0));
-  // Whether the last closing ran to its end. The overlay follows `open` itself rather than a
-  // state set while drawing, which a press handled ahead of a pending animation frame can lose.
+  // Whether the last animation towards closed has ended. The overlay follows `open` itself
+  // rather than a state set while drawing, which a press handled ahead of a pending animation
+  // frame can lose.
   const [hasClosed, setHasClosed] = useState(!open);
   const isOverlayShown = open || !hasClosed;
 
@@ -72,8 +73,11 @@ export function Drawer<S>({
       easing: EASE_OUT,
       useNativeDriver: USE_NATIVE_DRIVER,
     });
-    animation.start(({ finished }) => {
-      setHasClosed(finished && !open);
+    // An animation cut short ends too: hiding the panel detaches the value, which stops it, and
+    // a closing drawer stopped that way must not leave its overlay over the screens. A closing
+    // stopped by opening again is covered by `open`.
+    animation.start(() => {
+      setHasClosed(!open);
     });
     return () => {
       animation.stop();

@@ -201,6 +201,14 @@ describe('TextInput', () => {
     expect(focus).toHaveBeenCalledTimes(1);
   });
 
+  it('keeps the widened box out of the Tab order, so Tab reaches the field itself', () => {
+    render(
+      <TextInput testID="field" value="" hitSlop={{ top: 8, bottom: 8, left: 8, right: 8 }} />,
+    );
+
+    expect(hostParent(boxOf(screen.getByTestId('field'))).props).toMatchObject({ tabIndex: -1 });
+  });
+
   it('does not focus the field on a press on the box without hitSlop', () => {
     const ref = createRef<NativeTextInput>();
     render(<TextInput testID="field" value="" inputRef={ref} />);

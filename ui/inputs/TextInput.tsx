@@ -225,7 +225,14 @@ export function TextInput({
       {hitSlop ? (
         // The field itself takes keyboard focus and speaks for the box; this area only widens
         // where a touch lands.
-        <Pressable accessible={false} focusable={false} hitSlop={hitSlop} onPress={focusField}>
+        // Only widens the touch area: Tab goes to the field itself (the web ignores focusable).
+        <Pressable
+          accessible={false}
+          focusable={false}
+          tabIndex={-1}
+          hitSlop={hitSlop}
+          onPress={focusField}
+        >
           {box}
         </Pressable>
       ) : (
