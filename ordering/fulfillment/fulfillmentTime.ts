@@ -38,6 +38,3 @@ export function startOfDate(date: string, zone: string): Moment {
 export function calendarDate(instant: Moment): string {
   return instant.clone().locale('en').format(CALENDAR_DATE_FORMAT);
 }
-
-export const isWholeNumber = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value);

@@ -2,6 +2,7 @@ import moment, { type Moment } from 'moment-timezone';
 
 import { type DateInput, formatShortDate, formatTime } from '@/localization/dates';
 import { Translations } from '@/localization/translations';
+import { isFiniteNumber } from '@/ordering/numbers';
 import { FulfillmentName } from '@/types/schema';
 
 import type { AvailabilityDay, AvailableOrderFulfillmentFields } from './fulfillmentFragments';
@@ -11,7 +12,6 @@ import {
   calendarDate,
   type Clock,
   type DeviceEnvironment,
-  isWholeNumber,
   knownZone,
   parseCutoffTime,
   startOfDate,
@@ -25,7 +25,7 @@ export type OrderTimeZones = {
 
 /** A day's lead time; anything that is not a number counts as one day. */
 const leadTimeDays = (day: AvailabilityDay): number =>
-  isWholeNumber(day.lead_time_days) ? day.lead_time_days : 1;
+  isFiniteNumber(day.lead_time_days) ? day.lead_time_days : 1;
 
 /**
  * The date rules of one restaurant's orders with one supplier, from the fulfilment options the

@@ -1,4 +1,5 @@
 import { Translations } from '@/localization/translations';
+import { isFiniteNumber } from '@/ordering/numbers';
 
 const collators = new Map<string, Intl.Collator>();
 
@@ -24,8 +25,7 @@ export function compareText(a: string | null | undefined, b: string | null | und
 
 type Ranked = { number: number | null | undefined; name: string | null | undefined };
 
-const rankOf = ({ number }: Ranked): number | null =>
-  typeof number === 'number' && Number.isFinite(number) ? number : null;
+const rankOf = ({ number }: Ranked): number | null => (isFiniteNumber(number) ? number : null);
 
 /**
  * A total order of records with an optional number and a name: numbered ones first, by number

@@ -1,3 +1,4 @@
+import { isFiniteNumber } from '@/ordering/numbers';
 import { OrderFeeDisplayType } from '@/types/domain';
 
 import { DEFAULT_CURRENCY_CODE, displayCurrencyPlaceholder, formatCurrency } from './money';
@@ -31,9 +32,6 @@ const STAGES_LATEST_FIRST = [
   'cart_details_at_time_of_order',
 ] as const;
 
-const isAmount = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value);
-
 /**
  * The price stage that counts for a line: the latest one present, with the latest price that
  * any stage has, so an invoice without prices keeps its quantities and the ordered prices.
@@ -55,7 +53,7 @@ export function getLinePriceInMicros({
   quantity,
   unitCount,
 }: PriceLine): number | null {
-  if (!isAmount(unitPriceInMicros) || !isAmount(unitCount)) return null;
+  if (!isFiniteNumber(unitPriceInMicros) || !isFiniteNumber(unitCount)) return null;
   return unitPriceInMicros * quantity * unitCount;
 }
 
@@ -115,7 +113,7 @@ export function getItemSubtitle({
   currencyCode?: string | null;
   unitCount: number;
 }): string {
-  if (!isAmount(unitPriceInMicros) || unitPriceInMicros === 0) return displayString;
+  if (!isFiniteNumber(unitPriceInMicros) || unitPriceInMicros === 0) return displayString;
   return `${formatCurrency(unitPriceInMicros * unitCount, currencyCode)} / ${displayString}`;
 }
 
