@@ -27,13 +27,15 @@ function chatsOf(context: GraphQLContext): Row[] {
   return context.store.rows('chats').filter((chat) => chatUUIDs.has(chat.uuid));
 }
 
-/** Rows of the restaurants the caller has a chat for. */
-function ofCallersRestaurants(
-  context: GraphQLContext,
-  table: 'order_guide' | 'visible_variant_packs',
-) {
-  const restaurantUUIDs = new Set(chatsOf(context).map((chat) => chat.restaurant_uuid));
-  return context.store.rows(table).filter((row) => restaurantUUIDs.has(row.restaurant_uuid));
+/** A list field of a table's rows, as far as they belong to restaurants the caller has a chat for. */
+function ofCallersRestaurants(table: 'order_guide' | 'visible_variant_packs') {
+  return (_root: unknown, args: ListArguments, context: GraphQLContext) => {
+    const restaurantUUIDs = new Set(chatsOf(context).map((chat) => chat.restaurant_uuid));
+    const rows = context.store
+      .rows(table)
+      .filter((row) => restaurantUUIDs.has(row.restaurant_uuid));
+    return selectRows(context.store, table, rows, args);
+  };
 }
 
 /** The fulfilment options of a restaurant and supplier the caller has a chat between. */
@@ -191,20 +193,8 @@ export function brindletResolvers(): Record<string, Record<string, unknown>> {
         selectRows(context.store, 'chats', chatsOf(context), args),
       getUnreadChatMessageCount: (_root: unknown, _args: unknown, context: GraphQLContext) =>
         unreadCounts(context),
-      order_guide: (_root: unknown, args: ListArguments, context: GraphQLContext) =>
-        selectRows(
-          context.store,
-          'order_guide',
-          ofCallersRestaurants(context, 'order_guide'),
-          args,
-        ),
-      visible_variant_packs: (_root: unknown, args: ListArguments, context: GraphQLContext) =>
-        selectRows(
-          context.store,
-          'visible_variant_packs',
-          ofCallersRestaurants(context, 'visible_variant_packs'),
-          args,
-        ),
+      order_guide: ofCallersRestaurants('order_guide'),
+      visible_variant_packs: ofCallersRestaurants('visible_variant_packs'),
       getAvailableOrderFulfillments: (
         _root: unknown,
         args: FulfillmentArguments,
