@@ -63,7 +63,7 @@ const DEVELOPMENT_APP_STORE_URL = 'itms-apps://apps.apple.com/app/id0000000000';
  * own origin; phones and simulators use the loopback unless told otherwise.
  */
 function developmentServerOrigin(): string {
-  const configured = setting(process.env.EXPO_PUBLIC_DEVELOPMENT_SERVER_URL as string | undefined);
+  const configured = setting(process.env.EXPO_PUBLIC_DEVELOPMENT_SERVER_URL);
   if (configured) return configured.replace(/\/+$/, '');
   if (Platform.OS === 'web' && typeof window !== 'undefined') return window.location.origin;
   return 'http://127.0.0.1:8080';
@@ -79,50 +79,35 @@ function brindletAddresses(origin: string): BrindletConfig {
 
 function developmentEnvironment(): Environment {
   const origin = developmentServerOrigin();
-  const region = setting(
-    process.env.EXPO_PUBLIC_DEVELOPMENT_REGION as string | undefined,
-    'us-east-1',
-  );
-  const brindletOrigin = setting(
-    process.env.EXPO_PUBLIC_DEVELOPMENT_BRINDLET_URL as string | undefined,
-    origin,
-  );
+  const region = setting(process.env.EXPO_PUBLIC_DEVELOPMENT_REGION, 'us-east-1');
+  const brindletOrigin = setting(process.env.EXPO_PUBLIC_DEVELOPMENT_BRINDLET_URL, origin);
   // On unless turned off: uploads then go to the development server's object store.
   const objectStoreTesting = !['0', 'false'].includes(
-    setting(process.env.EXPO_PUBLIC_DEVELOPMENT_OBJECT_STORE_TESTING as string | undefined, '1'),
+    setting(process.env.EXPO_PUBLIC_DEVELOPMENT_OBJECT_STORE_TESTING, '1'),
   );
   return {
     awsConfig: {
       Auth: {
         Cognito: {
-          userPoolId: setting(
-            process.env.EXPO_PUBLIC_DEVELOPMENT_USER_POOL_ID as string | undefined,
-            `${region}_local`,
-          ),
+          userPoolId: setting(process.env.EXPO_PUBLIC_DEVELOPMENT_USER_POOL_ID, `${region}_local`),
           userPoolClientId: setting(
-            process.env.EXPO_PUBLIC_DEVELOPMENT_USER_POOL_CLIENT_ID as string | undefined,
+            process.env.EXPO_PUBLIC_DEVELOPMENT_USER_POOL_CLIENT_ID,
             'orvane-local-client',
           ),
-          userPoolEndpoint: setting(
-            process.env.EXPO_PUBLIC_DEVELOPMENT_USER_POOL_ENDPOINT as string | undefined,
-            origin,
-          ),
+          userPoolEndpoint: setting(process.env.EXPO_PUBLIC_DEVELOPMENT_USER_POOL_ENDPOINT, origin),
           identityPoolId: setting(
-            process.env.EXPO_PUBLIC_DEVELOPMENT_IDENTITY_POOL_ID as string | undefined,
+            process.env.EXPO_PUBLIC_DEVELOPMENT_IDENTITY_POOL_ID,
             `${region}:00000000-0000-4000-8000-000000000000`,
           ),
           identityPoolEndpoint: setting(
-            process.env.EXPO_PUBLIC_DEVELOPMENT_IDENTITY_POOL_ENDPOINT as string | undefined,
+            process.env.EXPO_PUBLIC_DEVELOPMENT_IDENTITY_POOL_ENDPOINT,
             origin,
           ),
         },
       },
       Storage: {
         S3: {
-          bucket: setting(
-            process.env.EXPO_PUBLIC_DEVELOPMENT_MEDIA_BUCKET as string | undefined,
-            'orvane-local-media',
-          ),
+          bucket: setting(process.env.EXPO_PUBLIC_DEVELOPMENT_MEDIA_BUCKET, 'orvane-local-media'),
           region,
           ...(objectStoreTesting ? { dangerouslyConnectToHttpEndpointForTesting: 'true' } : {}),
         },
@@ -130,7 +115,7 @@ function developmentEnvironment(): Environment {
       API: {
         GraphQL: {
           endpoint: setting(
-            process.env.EXPO_PUBLIC_DEVELOPMENT_APPSYNC_ENDPOINT as string | undefined,
+            process.env.EXPO_PUBLIC_DEVELOPMENT_APPSYNC_ENDPOINT,
             `${origin}/graphql`,
           ),
           region,
@@ -142,68 +127,37 @@ function developmentEnvironment(): Environment {
     brindletConfig: brindletAddresses(brindletOrigin),
     services: {
       publicStorageURL: setting(
-        process.env.EXPO_PUBLIC_DEVELOPMENT_PUBLIC_STORAGE_URL as string | undefined,
+        process.env.EXPO_PUBLIC_DEVELOPMENT_PUBLIC_STORAGE_URL,
         `${origin}/storage`,
       ),
-      analyticsWriteKey: setting(
-        process.env.EXPO_PUBLIC_DEVELOPMENT_ANALYTICS_WRITE_KEY as string | undefined,
-      ),
-      placesHost: setting(
-        process.env.EXPO_PUBLIC_DEVELOPMENT_PLACES_HOST as string | undefined,
-        origin,
-      ),
-      placesAPIKey: setting(
-        process.env.EXPO_PUBLIC_DEVELOPMENT_PLACES_API_KEY as string | undefined,
-      ),
-      minimumVersionHost: setting(
-        process.env.EXPO_PUBLIC_DEVELOPMENT_MINIMUM_VERSION_HOST as string | undefined,
-        origin,
-      ),
+      analyticsWriteKey: setting(process.env.EXPO_PUBLIC_DEVELOPMENT_ANALYTICS_WRITE_KEY),
+      placesHost: setting(process.env.EXPO_PUBLIC_DEVELOPMENT_PLACES_HOST, origin),
+      placesAPIKey: setting(process.env.EXPO_PUBLIC_DEVELOPMENT_PLACES_API_KEY),
+      minimumVersionHost: setting(process.env.EXPO_PUBLIC_DEVELOPMENT_MINIMUM_VERSION_HOST, origin),
       appStoreURL: setting(
-        process.env.EXPO_PUBLIC_DEVELOPMENT_APP_STORE_URL as string | undefined,
+        process.env.EXPO_PUBLIC_DEVELOPMENT_APP_STORE_URL,
         DEVELOPMENT_APP_STORE_URL,
       ),
-      playStoreURL: setting(
-        process.env.EXPO_PUBLIC_DEVELOPMENT_PLAY_STORE_URL as string | undefined,
-        PLAY_STORE_URL,
-      ),
+      playStoreURL: setting(process.env.EXPO_PUBLIC_DEVELOPMENT_PLAY_STORE_URL, PLAY_STORE_URL),
       playStoreHomeURL: setting(
-        process.env.EXPO_PUBLIC_DEVELOPMENT_PLAY_STORE_HOME_URL as string | undefined,
+        process.env.EXPO_PUBLIC_DEVELOPMENT_PLAY_STORE_HOME_URL,
         PLAY_STORE_HOME_URL,
       ),
-      termsURL: setting(
-        process.env.EXPO_PUBLIC_DEVELOPMENT_TERMS_URL as string | undefined,
-        `${origin}/terms`,
-      ),
-      privacyURL: setting(
-        process.env.EXPO_PUBLIC_DEVELOPMENT_PRIVACY_URL as string | undefined,
-        `${origin}/privacy`,
-      ),
-      pdfViewerURL: setting(
-        process.env.EXPO_PUBLIC_DEVELOPMENT_PDF_VIEWER_URL as string | undefined,
-        PDF_VIEWER_URL,
-      ),
+      termsURL: setting(process.env.EXPO_PUBLIC_DEVELOPMENT_TERMS_URL, `${origin}/terms`),
+      privacyURL: setting(process.env.EXPO_PUBLIC_DEVELOPMENT_PRIVACY_URL, `${origin}/privacy`),
+      pdfViewerURL: setting(process.env.EXPO_PUBLIC_DEVELOPMENT_PDF_VIEWER_URL, PDF_VIEWER_URL),
     },
   };
 }
 
 /** Every value comes from the deployment's build variables; none has a default. */
 function productionEnvironment(): Environment {
-  const region = setting(
-    process.env.EXPO_PUBLIC_PRODUCTION_REGION as string | undefined,
-    'us-east-1',
-  );
-  const identityPoolId = setting(
-    process.env.EXPO_PUBLIC_PRODUCTION_IDENTITY_POOL_ID as string | undefined,
-  );
-  const brindletOrigin = setting(
-    process.env.EXPO_PUBLIC_PRODUCTION_BRINDLET_URL as string | undefined,
-  );
+  const region = setting(process.env.EXPO_PUBLIC_PRODUCTION_REGION, 'us-east-1');
+  const identityPoolId = setting(process.env.EXPO_PUBLIC_PRODUCTION_IDENTITY_POOL_ID);
+  const brindletOrigin = setting(process.env.EXPO_PUBLIC_PRODUCTION_BRINDLET_URL);
   const userPool = {
-    userPoolId: setting(process.env.EXPO_PUBLIC_PRODUCTION_USER_POOL_ID as string | undefined),
-    userPoolClientId: setting(
-      process.env.EXPO_PUBLIC_PRODUCTION_USER_POOL_CLIENT_ID as string | undefined,
-    ),
+    userPoolId: setting(process.env.EXPO_PUBLIC_PRODUCTION_USER_POOL_ID),
+    userPoolClientId: setting(process.env.EXPO_PUBLIC_PRODUCTION_USER_POOL_CLIENT_ID),
   };
   const auth: ResourcesConfig['Auth'] = identityPoolId
     ? { Cognito: { ...userPool, identityPoolId } }
@@ -213,22 +167,14 @@ function productionEnvironment(): Environment {
       Auth: auth,
       Storage: {
         S3: {
-          bucket: setting(process.env.EXPO_PUBLIC_PRODUCTION_MEDIA_BUCKET as string | undefined),
-          region: setting(
-            process.env.EXPO_PUBLIC_PRODUCTION_MEDIA_BUCKET_REGION as string | undefined,
-            region,
-          ),
+          bucket: setting(process.env.EXPO_PUBLIC_PRODUCTION_MEDIA_BUCKET),
+          region: setting(process.env.EXPO_PUBLIC_PRODUCTION_MEDIA_BUCKET_REGION, region),
         },
       },
       API: {
         GraphQL: {
-          endpoint: setting(
-            process.env.EXPO_PUBLIC_PRODUCTION_APPSYNC_ENDPOINT as string | undefined,
-          ),
-          region: setting(
-            process.env.EXPO_PUBLIC_PRODUCTION_APPSYNC_REGION as string | undefined,
-            region,
-          ),
+          endpoint: setting(process.env.EXPO_PUBLIC_PRODUCTION_APPSYNC_ENDPOINT),
+          region: setting(process.env.EXPO_PUBLIC_PRODUCTION_APPSYNC_REGION, region),
           defaultAuthMode: 'userPool',
         },
       },
@@ -236,37 +182,23 @@ function productionEnvironment(): Environment {
     signInFlow: 'CUSTOM_WITHOUT_SRP',
     brindletConfig: brindletAddresses(brindletOrigin),
     services: {
-      publicStorageURL: setting(
-        process.env.EXPO_PUBLIC_PRODUCTION_PUBLIC_STORAGE_URL as string | undefined,
-      ),
-      analyticsWriteKey: setting(
-        process.env.EXPO_PUBLIC_PRODUCTION_ANALYTICS_WRITE_KEY as string | undefined,
-      ),
+      publicStorageURL: setting(process.env.EXPO_PUBLIC_PRODUCTION_PUBLIC_STORAGE_URL),
+      analyticsWriteKey: setting(process.env.EXPO_PUBLIC_PRODUCTION_ANALYTICS_WRITE_KEY),
       placesHost: setting(
-        process.env.EXPO_PUBLIC_PRODUCTION_PLACES_HOST as string | undefined,
+        process.env.EXPO_PUBLIC_PRODUCTION_PLACES_HOST,
         'https://maps.googleapis.com',
       ),
-      placesAPIKey: setting(
-        process.env.EXPO_PUBLIC_PRODUCTION_PLACES_API_KEY as string | undefined,
-      ),
-      minimumVersionHost: setting(
-        process.env.EXPO_PUBLIC_PRODUCTION_MINIMUM_VERSION_HOST as string | undefined,
-      ),
-      appStoreURL: setting(process.env.EXPO_PUBLIC_PRODUCTION_APP_STORE_URL as string | undefined),
-      playStoreURL: setting(
-        process.env.EXPO_PUBLIC_PRODUCTION_PLAY_STORE_URL as string | undefined,
-        PLAY_STORE_URL,
-      ),
+      placesAPIKey: setting(process.env.EXPO_PUBLIC_PRODUCTION_PLACES_API_KEY),
+      minimumVersionHost: setting(process.env.EXPO_PUBLIC_PRODUCTION_MINIMUM_VERSION_HOST),
+      appStoreURL: setting(process.env.EXPO_PUBLIC_PRODUCTION_APP_STORE_URL),
+      playStoreURL: setting(process.env.EXPO_PUBLIC_PRODUCTION_PLAY_STORE_URL, PLAY_STORE_URL),
       playStoreHomeURL: setting(
-        process.env.EXPO_PUBLIC_PRODUCTION_PLAY_STORE_HOME_URL as string | undefined,
+        process.env.EXPO_PUBLIC_PRODUCTION_PLAY_STORE_HOME_URL,
         PLAY_STORE_HOME_URL,
       ),
-      termsURL: setting(process.env.EXPO_PUBLIC_PRODUCTION_TERMS_URL as string | undefined),
-      privacyURL: setting(process.env.EXPO_PUBLIC_PRODUCTION_PRIVACY_URL as string | undefined),
-      pdfViewerURL: setting(
-        process.env.EXPO_PUBLIC_PRODUCTION_PDF_VIEWER_URL as string | undefined,
-        PDF_VIEWER_URL,
-      ),
+      termsURL: setting(process.env.EXPO_PUBLIC_PRODUCTION_TERMS_URL),
+      privacyURL: setting(process.env.EXPO_PUBLIC_PRODUCTION_PRIVACY_URL),
+      pdfViewerURL: setting(process.env.EXPO_PUBLIC_PRODUCTION_PDF_VIEWER_URL, PDF_VIEWER_URL),
     },
   };
 }
