@@ -6,13 +6,16 @@ import {
   type NavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import {
+  act,
   render,
   renderHook,
   type RenderHookResult,
   type RenderResult,
 } from '@testing-library/react-native';
 import { createRef, type PropsWithChildren, type ReactElement, type RefObject } from 'react';
+import { Text } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LayoutContextProvider } from '@/ui/LayoutContext';
@@ -121,4 +124,24 @@ export function renderHookWithProviders<Result>(
 ): RenderHookResult<Result, unknown> & ProvidersResult {
   const { Providers, ...providers } = createProviders(options);
   return { ...renderHook(hook, { wrapper: Providers }), ...providers };
+}
+
+const PushedStack = createNativeStackNavigator();
+
+/** Shows `page` pushed over a home screen, so that going back has somewhere to go. */
+export function renderPushedScreen(
+  page: () => ReactElement,
+  options: Omit<RenderWithProvidersOptions, 'withNavigation'> = {},
+): RenderResult & ProvidersResult {
+  const result = renderWithProviders(
+    <PushedStack.Navigator screenOptions={{ headerShown: false }}>
+      <PushedStack.Screen name="Home">{() => <Text>Home screen</Text>}</PushedStack.Screen>
+      <PushedStack.Screen name="Page">{page}</PushedStack.Screen>
+    </PushedStack.Navigator>,
+    options,
+  );
+  act(() => {
+    result.navigation.current?.navigate('Page');
+  });
+  return result;
 }
