@@ -17,7 +17,7 @@ import { renderWithProviders } from '@/jest/render';
 import { relationship } from '@/jest/restaurantRelationship';
 import { captureException } from '@/telemetry/errorReporting';
 import { APP_CONTAINER_ROUTES, APP_MODAL_ROUTES, APP_ROUTES, CHAT_ROUTES } from '@/types/routes';
-import { type UserContextValue,useUserContext } from '@/user/UserContext';
+import { type UserContextValue, useUserContext } from '@/user/UserContext';
 
 import { useNotificationListener } from './useNotificationListener';
 
