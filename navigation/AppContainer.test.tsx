@@ -1,26 +1,24 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Pressable, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createExternalValue } from '@/jest/externalValue';
+import { userInStatus } from '@/jest/fixtures';
+import { renderWithProviders } from '@/jest/render';
 import { Analytics } from '@/telemetry/Analytics';
 import { AuthStatus, VersionSupportStatus } from '@/types/domain';
-import { LayoutContextProvider } from '@/ui/LayoutContext';
-import { ToastContextProvider } from '@/ui/ToastContext';
+import type * as UserContextModule from '@/user/UserContext';
+import type { UserContextValue } from '@/user/UserContext';
 
 import { AppContainer } from './AppContainer';
 
-const mockAuthStatus = createExternalValue<AuthStatus | undefined>(undefined);
 const mockSupportStatus = createExternalValue<VersionSupportStatus>(VersionSupportStatus.Supported);
 
+// The real provider asks the service; the test gives the context its values instead.
 jest.mock('@/user/UserContext', () => ({
+  ...jest.requireActual<typeof UserContextModule>('@/user/UserContext'),
   UserContextProvider: ({ children }: { children: ReactElement }) => children,
-  useMaybeUserContext: () => {
-    const authStatus = mockAuthStatus.use();
-    return authStatus === undefined ? null : { authStatus };
-  },
 }));
 jest.mock('@/navigation/versionGating/useAppMinimumVersion', () => ({
   useAppMinimumVersion: () => ({ supportStatus: mockSupportStatus.use() }),
@@ -57,26 +55,20 @@ function MockAuthStack(): ReactElement {
   );
 }
 
+let setUser: (user: UserContextValue | null) => void = () => undefined;
+
 function renderApp() {
-  render(
-    <SafeAreaProvider>
-      <LayoutContextProvider>
-        <ToastContextProvider>
-          <AppContainer />
-        </ToastContextProvider>
-      </LayoutContextProvider>
-    </SafeAreaProvider>,
-  );
+  // The app's container is the root navigation container itself.
+  ({ setUser } = renderWithProviders(<AppContainer />, { user: null, withNavigation: false }));
 }
 
-function setStatus(authStatus: AuthStatus | undefined) {
+function setStatus(authStatus: AuthStatus) {
   act(() => {
-    mockAuthStatus.set(authStatus);
+    setUser(userInStatus(authStatus));
   });
 }
 
 beforeEach(() => {
-  mockAuthStatus.set(undefined);
   mockSupportStatus.set(VersionSupportStatus.Supported);
 });
 

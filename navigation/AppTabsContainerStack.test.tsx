@@ -3,28 +3,21 @@ import type React from 'react';
 import type { ReactElement } from 'react';
 
 import type { PartnerSupplier } from '@/config/partnerSupplier';
-import { createExternalValue } from '@/jest/externalValue';
+import { signedInUser } from '@/jest/fixtures';
 import { type PartnerBuild, partnerBuild } from '@/jest/partnerBuild';
-import { restoreWindow, setWindowWidth, WINDOW_WIDTHS } from '@/ui/pageFrame/testHarness';
+import { type NavigationRef, renderWithProviders } from '@/jest/render';
+import { relationship } from '@/jest/restaurantRelationship';
+import { restoreWindow, setWindowWidth, WINDOW_WIDTHS } from '@/jest/windowSize';
 
 import { AppTabsContainerStack } from './AppTabsContainerStack';
-import { type NavigationRef, renderInNavigation } from './navigationTestHarness';
 
 let mockPartner: PartnerSupplier | null = null;
-const mockSelectedRestaurant = createExternalValue('r-1');
 const mockFeatureGateStarts = jest.fn();
 
 // Wide layouts exist only in partner-supplier builds.
 jest.mock('@/config/partnerSupplier', () =>
   jest.requireActual<PartnerBuild>('@/jest/partnerBuild').switchablePartnerBuild(() => mockPartner),
 );
-jest.mock('@/user/UserContext', () => ({
-  useUserContext: () => ({
-    selectedRestaurantUUID: mockSelectedRestaurant.use(),
-    restaurantRelationships: [],
-    partnerSupplierEmployeeRole: null,
-  }),
-}));
 jest.mock('@/user/FeatureGateUserProvider', () => ({
   FeatureGateUserProvider: ({ children }: { children: ReactElement }) => {
     const { useEffect } = jest.requireActual<typeof React>('react');
@@ -47,8 +40,12 @@ jest.mock('./notifications/useNotificationPermissionOffer', () => ({
   useNotificationPermissionOffer: jest.fn(),
 }));
 
-function renderSignedIn(): NavigationRef {
-  return renderInNavigation(<AppTabsContainerStack />);
+const restaurants = [relationship({ uuid: 'r-1' }), relationship({ uuid: 'r-2' })];
+
+function renderSignedIn() {
+  return renderWithProviders(<AppTabsContainerStack />, {
+    user: signedInUser({ restaurants, selectedRestaurantUUID: 'r-1' }),
+  });
 }
 
 function currentRouteName(navigation: NavigationRef): string | undefined {
@@ -57,7 +54,7 @@ function currentRouteName(navigation: NavigationRef): string | undefined {
 
 describe('AppTabsContainerStack', () => {
   it('opens on the first tab with every tab mounted', () => {
-    const navigation = renderSignedIn();
+    const { navigation } = renderSignedIn();
     expect(currentRouteName(navigation)).toBe('SupplierList');
     for (const firstScreen of ['Orders', 'Chats', 'RestaurantEmployees']) {
       expect(
@@ -67,7 +64,7 @@ describe('AppTabsContainerStack', () => {
   });
 
   it('rebuilds the restaurant screens for another restaurant and keeps the tab in view', () => {
-    const navigation = renderSignedIn();
+    const { navigation, setUser } = renderSignedIn();
     act(() => {
       navigation.current?.navigate('AppOrders');
     });
@@ -75,7 +72,7 @@ describe('AppTabsContainerStack', () => {
     const startsBefore = mockFeatureGateStarts.mock.calls.length;
 
     act(() => {
-      mockSelectedRestaurant.set('r-2');
+      setUser(signedInUser({ restaurants, selectedRestaurantUUID: 'r-2' }));
     });
 
     expect(mockFeatureGateStarts).toHaveBeenCalledTimes(startsBefore + 1);
@@ -100,7 +97,7 @@ describe('AppTabsContainerStack in a partner build', () => {
     { crossing: 'desktop to phone and back', from: WINDOW_WIDTHS.LARGE, to: WINDOW_WIDTHS.SMALL },
   ])('keeps a pushed screen while the window goes from $crossing', ({ from, to }) => {
     setWindowWidth(from);
-    const navigation = renderSignedIn();
+    const { navigation } = renderSignedIn();
     // The stand-in screen calls its `onClose` as it goes, so a screen built again calls it too.
     const onClose = jest.fn();
     act(() => {

@@ -2,12 +2,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen } from '@testing-library/react-native';
 
 import { createExternalValue } from '@/jest/externalValue';
+import { signedInUser } from '@/jest/fixtures';
 import type { PartnerBuild } from '@/jest/partnerBuild';
-import type * as RelationshipFixtures from '@/jest/restaurantRelationship';
+import { renderWithProviders } from '@/jest/render';
 import { relationship } from '@/jest/restaurantRelationship';
 import type { ChatsChat } from '@/user/chatsQueries';
 
-import { renderInNavigation } from './navigationTestHarness';
 import { PartnerSupplierChatStack } from './PartnerSupplierChatStack';
 
 const mockChats = createExternalValue<ChatsChat[]>([]);
@@ -17,13 +17,6 @@ jest.mock('@/config/partnerSupplier', () =>
 );
 jest.mock('@/user/ChatsContext', () => ({
   useChatsContext: () => ({ chats: mockChats.use() }),
-}));
-jest.mock('@/user/UserContext', () => ({
-  useUserContext: () => ({
-    selectedRestaurantRelationship: jest
-      .requireActual<typeof RelationshipFixtures>('@/jest/restaurantRelationship')
-      .relationship(),
-  }),
 }));
 
 function chat(uuid: string): ChatsChat {
@@ -39,10 +32,11 @@ function chat(uuid: string): ChatsChat {
 const Tabs = createNativeStackNavigator();
 
 function renderChatTab() {
-  const navigation = renderInNavigation(
+  const { navigation } = renderWithProviders(
     <Tabs.Navigator screenOptions={{ headerShown: false }}>
       <Tabs.Screen name="AppPartnerSupplierChat" component={PartnerSupplierChatStack} />
     </Tabs.Navigator>,
+    { user: signedInUser({ restaurants: [relationship()] }) },
   );
   return () => navigation.current?.getCurrentRoute();
 }

@@ -4,9 +4,9 @@ import type { PropsWithChildren } from 'react';
 import type * as ReactNative from 'react-native';
 
 import type { PartnerBuild } from '@/jest/partnerBuild';
-import { restoreWindow, setWindowWidth, WINDOW_WIDTHS } from '@/ui/pageFrame/testHarness';
+import { renderWithProviders } from '@/jest/render';
+import { restoreWindow, setWindowWidth, WINDOW_WIDTHS } from '@/jest/windowSize';
 
-import { renderInNavigation } from './navigationTestHarness';
 import { NewSupplierStack } from './placeholderStacks';
 
 // Wide layouts exist only in partner-supplier builds.
@@ -22,7 +22,7 @@ jest.mock('@/suppliers/NewChatContext', () => ({
   },
 }));
 
-const renderNewSupplierFlow = () => renderInNavigation(<NewSupplierStack />);
+const renderNewSupplierFlow = () => renderWithProviders(<NewSupplierStack />).navigation;
 
 afterEach(() => {
   restoreWindow();

@@ -1,16 +1,16 @@
-import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type * as StatsigBindings from '@statsig/expo-bindings';
 import { StatsigClientExpo } from '@statsig/expo-bindings';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { createRef, lazy, type ReactNode, Suspense } from 'react';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { lazy, type ReactNode, Suspense } from 'react';
 import { Platform, Text } from 'react-native';
 
-import { AuthStatus } from '@/types/domain';
+import { signedInUser } from '@/jest/fixtures';
+import { renderWithProviders } from '@/jest/render';
+import { relationship } from '@/jest/restaurantRelationship';
 
 import { FeatureGateUserProvider } from './FeatureGateUserProvider';
 import { buildGateUser } from './gateUser';
-import { UserContext, type UserContextValue } from './UserContext';
 
 // Every client the provider makes, to count them.
 const mockClients: unknown[] = [];
@@ -25,49 +25,36 @@ jest.mock('@statsig/expo-bindings', () => {
   return { ...actual, StatsigClientExpo: CountedClient };
 });
 
-const signedIn = {
-  authStatus: AuthStatus.Authenticated,
-  previousAuthStatus: null,
-  checkAuthStatus: () => Promise.resolve(),
+const signedIn = signedInUser({
   user: {
     uuid: 'e1',
     name: 'Dana',
     locale: 'en-us',
     contact_info: { email: '', phone_number: '+12025550101', uuid: 'ci1' },
   },
-  restaurantRelationships: [],
-  selectedRestaurantRelationship: { uuid: 'r1', supplierUUID: 's1' },
-  selectedRestaurantUUID: 'r1',
-  selectRestaurant: () => undefined,
-  chatRestaurantMap: new Map(),
-  partnerSupplierEmployeeRole: null,
-} as unknown as UserContextValue;
+  restaurants: [relationship({ uuid: 'r1', supplierUUID: 's1' })],
+});
 
 const Stack = createNativeStackNavigator();
 
 /** `besides` is drawn next to the provider, inside the same boundary of loading screens. */
 function renderProvider(besides: ReactNode = null) {
-  const navigation = createRef<NavigationContainerRef<Record<string, undefined>>>();
-  render(
-    <UserContext.Provider value={signedIn}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator>
-          <Stack.Screen name="Tabs">
-            {() => (
-              <Suspense fallback={null}>
-                <FeatureGateUserProvider>
-                  <Text>tabs</Text>
-                </FeatureGateUserProvider>
-                {besides}
-              </Suspense>
-            )}
-          </Stack.Screen>
-          <Stack.Screen name="Modal">{() => null}</Stack.Screen>
-        </Stack.Navigator>
-      </NavigationContainer>
-    </UserContext.Provider>,
-  );
-  return navigation;
+  return renderWithProviders(
+    <Stack.Navigator>
+      <Stack.Screen name="Tabs">
+        {() => (
+          <Suspense fallback={null}>
+            <FeatureGateUserProvider>
+              <Text>tabs</Text>
+            </FeatureGateUserProvider>
+            {besides}
+          </Suspense>
+        )}
+      </Stack.Screen>
+      <Stack.Screen name="Modal">{() => null}</Stack.Screen>
+    </Stack.Navigator>,
+    { user: signedIn },
+  ).navigation;
 }
 
 describe('buildGateUser', () => {

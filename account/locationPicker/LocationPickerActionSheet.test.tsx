@@ -1,17 +1,12 @@
-import {
-  NavigationContainer,
-  type NavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { signedInUser } from '@/jest/fixtures';
 import type { PartnerBuild } from '@/jest/partnerBuild';
-import { LayoutContextProvider } from '@/ui/LayoutContext';
-import { restoreWindow, setWindowWidth, WINDOW_WIDTHS } from '@/ui/pageFrame/testHarness';
+import { renderWithProviders } from '@/jest/render';
+import { restoreWindow, setWindowWidth, WINDOW_WIDTHS } from '@/jest/windowSize';
+import { EmployeeRole } from '@/types/domain';
 
 import { LocationPickerActionSheet } from './LocationPickerActionSheet';
 import { restaurant } from './pickerTestHarness';
@@ -21,17 +16,14 @@ jest.mock('@/config/partnerSupplier', () =>
   jest.requireActual<PartnerBuild>('@/jest/partnerBuild').partnerBuild('Harbor Foods'),
 );
 
-const mockBistro = restaurant('Bistro Verde');
-const mockHarbor = restaurant('Harbor Grill');
-const mockSelectRestaurant = jest.fn();
-jest.mock('@/user/UserContext', () => ({
-  useUserContext: () => ({
-    restaurantRelationships: [mockBistro, mockHarbor],
-    selectedRestaurantUUID: mockBistro.uuid,
-    selectRestaurant: mockSelectRestaurant,
-    partnerSupplierEmployeeRole: 'SUPPLIER_DEFAULT',
-  }),
-}));
+const bistro = restaurant('Bistro Verde');
+const harbor = restaurant('Harbor Grill');
+const selectRestaurant = jest.fn();
+const user = signedInUser({
+  restaurants: [bistro, harbor],
+  selectRestaurant,
+  partnerSupplierEmployeeRole: EmployeeRole.SupplierDefault,
+});
 
 const Stack = createNativeStackNavigator();
 
@@ -40,41 +32,32 @@ type ManagerParams = { screen: string; params: { initialName?: string; onClose: 
 function renderSheet() {
   setWindowWidth(WINDOW_WIDTHS.LARGE);
   const onClose = jest.fn();
-  const navigation = createRef<NavigationContainerRef<ParamListBase>>();
-  render(
-    <SafeAreaProvider>
-      <LayoutContextProvider>
-        <NavigationContainer ref={navigation}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Tabs">
-              {() => (
-                <LocationPickerActionSheet
-                  chatUnreadCountMap={new Map()}
-                  targetRef={{ current: null }}
-                  onClose={onClose}
-                />
-              )}
-            </Stack.Screen>
-            <Stack.Screen
-              name="AppModalLocationManager"
-              options={{ presentation: 'transparentModal' }}
-            >
-              {({ route, navigation: manager }) => (
-                <Pressable
-                  testID="leave-manager"
-                  onPress={() => {
-                    (manager as { goBack: () => void }).goBack();
-                    (route.params as ManagerParams).params.onClose();
-                  }}
-                >
-                  <Text>{(route.params as ManagerParams).screen}</Text>
-                </Pressable>
-              )}
-            </Stack.Screen>
-          </Stack.Navigator>
-        </NavigationContainer>
-      </LayoutContextProvider>
-    </SafeAreaProvider>,
+  const { navigation } = renderWithProviders(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Tabs">
+        {() => (
+          <LocationPickerActionSheet
+            chatUnreadCountMap={new Map()}
+            targetRef={{ current: null }}
+            onClose={onClose}
+          />
+        )}
+      </Stack.Screen>
+      <Stack.Screen name="AppModalLocationManager" options={{ presentation: 'transparentModal' }}>
+        {({ route, navigation: manager }) => (
+          <Pressable
+            testID="leave-manager"
+            onPress={() => {
+              (manager as { goBack: () => void }).goBack();
+              (route.params as ManagerParams).params.onClose();
+            }}
+          >
+            <Text>{(route.params as ManagerParams).screen}</Text>
+          </Pressable>
+        )}
+      </Stack.Screen>
+    </Stack.Navigator>,
+    { user },
   );
   fireEvent(screen.getByTestId('location-picker-list'), 'layout', {
     nativeEvent: { layout: { width: 400, height: 420 } },
@@ -101,7 +84,7 @@ describe('LocationPickerActionSheet', () => {
   it('closes once a restaurant is chosen', () => {
     const { onClose } = renderSheet();
     fireEvent.press(screen.getByRole('button', { name: 'Harbor Grill' }));
-    expect(mockSelectRestaurant).toHaveBeenCalledWith(mockHarbor.uuid);
+    expect(selectRestaurant).toHaveBeenCalledWith(harbor.uuid);
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
@@ -131,7 +114,7 @@ describe('LocationPickerActionSheet', () => {
       params: {
         onClose: expect.any(Function) as unknown,
         restaurantName: 'Harbor Grill',
-        restaurantUUID: mockHarbor.uuid,
+        restaurantUUID: harbor.uuid,
       },
     });
   });

@@ -1,23 +1,18 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { signedInUser } from '@/jest/fixtures';
+import { renderWithProviders } from '@/jest/render';
 import { Analytics } from '@/telemetry/Analytics';
+import type { EmployeeRole } from '@/types/domain';
 
 import { LocationPickerList, type LocationPickerListProps } from './LocationPickerList';
 import { getListItemHeight } from './locationStatus';
 import { restaurant, unreadIn } from './pickerTestHarness';
 
-const mockSelectRestaurant = jest.fn();
-let mockSelectedUUID = '';
-let mockRole: string | null = null;
-jest.mock('@/user/UserContext', () => ({
-  useUserContext: () => ({
-    selectedRestaurantUUID: mockSelectedUUID,
-    selectRestaurant: mockSelectRestaurant,
-    partnerSupplierEmployeeRole: mockRole,
-  }),
-}));
+const selectRestaurant = jest.fn();
+let selectedUUID = '';
+let employeeRole: EmployeeRole | null = null;
 
 const bistro = restaurant('Bistro Verde');
 const cafe = restaurant('Cafe Luna');
@@ -31,17 +26,21 @@ function renderList(props: Partial<LocationPickerListProps> = {}) {
     onEditAccount: jest.fn(),
   };
   const draw = (changes: Partial<LocationPickerListProps>) => (
-    <SafeAreaProvider>
-      <LocationPickerList
-        chatUnreadCountMap={new Map()}
-        restaurantRelationships={[bistro, cafe, harbor, mainStreet]}
-        searching={false}
-        {...handlers}
-        {...changes}
-      />
-    </SafeAreaProvider>
+    <LocationPickerList
+      chatUnreadCountMap={new Map()}
+      restaurantRelationships={[bistro, cafe, harbor, mainStreet]}
+      searching={false}
+      {...handlers}
+      {...changes}
+    />
   );
-  const { rerender } = render(draw(props));
+  const user = signedInUser({
+    restaurants: [bistro, cafe, harbor, mainStreet],
+    selectedRestaurantUUID: selectedUUID,
+    selectRestaurant,
+    partnerSupplierEmployeeRole: employeeRole,
+  });
+  const { rerender } = renderWithProviders(draw(props), { user });
   const list = screen.queryByTestId('location-picker-list');
   // The recycling list draws rows once it knows its size.
   if (list) {
@@ -62,9 +61,9 @@ const row = (name: string) => screen.getByRole('button', { name });
 beforeEach(() => {
   // The scroll to the selected restaurant waits on a timer, which runs only where a test says.
   jest.useFakeTimers();
-  mockSelectRestaurant.mockClear();
-  mockSelectedUUID = harbor.uuid;
-  mockRole = null;
+  selectRestaurant.mockClear();
+  selectedUUID = harbor.uuid;
+  employeeRole = null;
 });
 
 afterEach(() => {
@@ -89,11 +88,11 @@ describe('LocationPickerList', () => {
 
     fireEvent.press(row('Bistro Verde'));
 
-    expect(mockSelectRestaurant).toHaveBeenCalledWith(bistro.uuid);
+    expect(selectRestaurant).toHaveBeenCalledWith(bistro.uuid);
     expect(track).toHaveBeenCalledWith('location_picker.select_account', {
       restaurantUUID: bistro.uuid,
     });
-    const [selected] = mockSelectRestaurant.mock.invocationCallOrder;
+    const [selected] = selectRestaurant.mock.invocationCallOrder;
     const [reported] = track.mock.invocationCallOrder;
     const [told] = onRestaurantSelected.mock.invocationCallOrder;
     expect(selected).toBeLessThan(reported ?? 0);
@@ -101,7 +100,7 @@ describe('LocationPickerList', () => {
   });
 
   it('gives supplier users the create row first and an edit button on every restaurant', () => {
-    mockRole = 'SUPPLIER_DEFAULT';
+    employeeRole = 'SUPPLIER_DEFAULT';
     const track = jest.spyOn(Analytics, 'track');
     const { onCreateAccount, onEditAccount, onRestaurantSelected } = renderList({
       restaurantRelationships: [bistro, harbor],
@@ -119,11 +118,11 @@ describe('LocationPickerList', () => {
     expect(onRestaurantSelected).not.toHaveBeenCalled();
   });
 
-  it.each([
+  it.each<{ user: string; role: EmployeeRole | null; rows: string[] }>([
     { user: 'a supplier user', role: 'SUPPLIER_DEFAULT', rows: ['Create new account'] },
     { user: 'another user', role: null, rows: [] },
   ])('shows $user that nothing was found', ({ role, rows }) => {
-    mockRole = role;
+    employeeRole = role;
     renderList({ restaurantRelationships: [] });
 
     expect(rowNames()).toEqual(rows);
@@ -145,7 +144,7 @@ describe('LocationPickerList', () => {
         jest.runOnlyPendingTimers();
       });
     };
-    mockSelectedUUID = mainStreet.uuid;
+    selectedUUID = mainStreet.uuid;
     const { redraw } = renderList({ restaurantRelationships: [bistro, cafe] });
     settle();
     expect(scrollTo).not.toHaveBeenCalled();

@@ -1,16 +1,17 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
+
+import { signedInUser } from '@/jest/fixtures';
+import { renderHookWithProviders } from '@/jest/render';
 
 import { restaurant } from './pickerTestHarness';
 import { LOCATION_SEARCH_DELAY_MS, useLocationPickerData } from './useLocationPickerData';
 
-const mockBistro = restaurant('Bistro Verde');
-const mockHarbor = restaurant('Harbor Grill');
-jest.mock('@/user/UserContext', () => ({
-  useUserContext: () => ({ restaurantRelationships: [mockBistro, mockHarbor] }),
-}));
+const user = signedInUser({
+  restaurants: [restaurant('Bistro Verde'), restaurant('Harbor Grill')],
+});
 
 function renderData() {
-  const { result } = renderHook(() => useLocationPickerData());
+  const { result } = renderHookWithProviders(() => useLocationPickerData(), { user });
   const type = (text: string) => {
     act(() => {
       (

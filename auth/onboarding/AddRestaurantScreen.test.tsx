@@ -1,11 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { userInStatus } from '@/jest/fixtures';
+import { renderWithProviders } from '@/jest/render';
 import { ErrorReporter } from '@/telemetry/errorReporting';
-import { LayoutContextProvider } from '@/ui/LayoutContext';
-import { ToastContext } from '@/ui/ToastContext';
+import { AuthStatus } from '@/types/domain';
 import { Type } from '@/ui/toastTypes';
 
 import type { PlaceDetails, PlacePrediction } from '../places/Google';
@@ -17,10 +16,7 @@ jest.mock('../places/Google', () => ({
   Google: { getPlaceAutocomplete: jest.fn(), getPlaceDetails: jest.fn() },
 }));
 jest.mock('./useAddRestaurant', () => ({ useAddRestaurant: jest.fn() }));
-const mockCheckAuthStatus = jest.fn(() => Promise.resolve());
-jest.mock('@/user/UserContext', () => ({
-  useMaybeUserContext: () => ({ authStatus: 'ONBOARDING', checkAuthStatus: mockCheckAuthStatus }),
-}));
+const checkAuthStatus = jest.fn(() => Promise.resolve());
 
 const { Google: mockGoogle } = jest.requireMock<{
   Google: {
@@ -99,19 +95,12 @@ const Stack = createNativeStackNavigator();
 const toasts = { showToast: jest.fn(), showErrorToast: jest.fn(), closeToast: jest.fn() };
 
 function renderScreen() {
-  render(
-    <SafeAreaProvider>
-      <LayoutContextProvider>
-        <ToastContext.Provider value={toasts}>
-          <NavigationContainer>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="AddRestaurant" component={AddRestaurantScreen} />
-              <Stack.Screen name="ContainerModalPlacesSearch" component={PlacesSearchScreen} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </ToastContext.Provider>
-      </LayoutContextProvider>
-    </SafeAreaProvider>,
+  renderWithProviders(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="AddRestaurant" component={AddRestaurantScreen} />
+      <Stack.Screen name="ContainerModalPlacesSearch" component={PlacesSearchScreen} />
+    </Stack.Navigator>,
+    { toasts, user: userInStatus(AuthStatus.Onboarding, { checkAuthStatus }) },
   );
 }
 
@@ -192,7 +181,7 @@ describe('AddRestaurantScreen', () => {
       name: 'Bistro Verde',
       address: { ...BISTRO_ADDRESS, address2: 'Back entrance' },
     });
-    expect(mockCheckAuthStatus).toHaveBeenCalledTimes(1);
+    expect(checkAuthStatus).toHaveBeenCalledTimes(1);
     // The employee still has no restaurant: the screen stays, ready for another try.
     expect(screen.getByRole('button', { name: 'Continue' })).not.toBeDisabled();
     await submit();
@@ -249,7 +238,7 @@ describe('AddRestaurantScreen', () => {
 
     expect(toasts.showErrorToast).toHaveBeenCalledTimes(1);
     expect(report).not.toHaveBeenCalled();
-    expect(mockCheckAuthStatus).not.toHaveBeenCalled();
+    expect(checkAuthStatus).not.toHaveBeenCalled();
     expect(screen.getByRole('button', { name: 'Bistro Verde' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Continue' })).not.toBeDisabled();
   });

@@ -1,19 +1,13 @@
-import {
-  NavigationContainer,
-  type NavigationContainerRef,
-  type ParamListBase,
-  useNavigation,
-} from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { createRef, type ReactElement } from 'react';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { Linking, Platform, Pressable, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { signOutUser } from '@/data/cloudClient';
+import { renderWithProviders } from '@/jest/render';
+import { restoreWindow, setWindowWidth, WINDOW_WIDTHS } from '@/jest/windowSize';
 import { Analytics } from '@/telemetry/Analytics';
-import { LayoutContextProvider } from '@/ui/LayoutContext';
-import { restoreWindow, setWindowWidth, WINDOW_WIDTHS } from '@/ui/pageFrame/testHarness';
 import type * as Theme from '@/ui/theme/theme';
 
 import { createStatePropagatingStack } from '../StatePropagatingStack';
@@ -97,17 +91,10 @@ function TabsWithDrawer(): ReactElement {
 
 function renderTabs(width: number) {
   setWindowWidth(width);
-  const navigation = createRef<NavigationContainerRef<ParamListBase>>();
-  render(
-    <SafeAreaProvider>
-      <LayoutContextProvider>
-        <NavigationContainer ref={navigation}>
-          <Container.Navigator screenOptions={{ headerShown: false }}>
-            <Container.Screen name="AppContainerBase" component={TabsWithDrawer} />
-          </Container.Navigator>
-        </NavigationContainer>
-      </LayoutContextProvider>
-    </SafeAreaProvider>,
+  const { navigation } = renderWithProviders(
+    <Container.Navigator screenOptions={{ headerShown: false }}>
+      <Container.Screen name="AppContainerBase" component={TabsWithDrawer} />
+    </Container.Navigator>,
   );
   return () => navigation.current?.getCurrentRoute()?.name;
 }

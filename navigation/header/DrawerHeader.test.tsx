@@ -1,30 +1,44 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import type * as ReactNative from 'react-native';
+import { Text } from 'react-native';
 
+import { signedInUser } from '@/jest/fixtures';
 import type { PartnerBuild } from '@/jest/partnerBuild';
+import { renderWithProviders, spyToasts } from '@/jest/render';
 import { relationship } from '@/jest/restaurantRelationship';
+import { restoreWindow, setWindowWidth, WINDOW_WIDTHS } from '@/jest/windowSize';
 import { NavigationDrawerContextProvider } from '@/navigation/drawer/NavigationDrawerContext';
 import { OrderDrawerContextProvider } from '@/navigation/orderingPlaceholders';
-import { restoreWindow, setWindowWidth, WINDOW_WIDTHS } from '@/ui/pageFrame/testHarness';
 
 import { DrawerHeader } from './DrawerHeader';
-import { renderInModalStack, toasts } from './headerTestHarness';
 
 jest.mock('@/config/partnerSupplier', () =>
   jest.requireActual<PartnerBuild>('@/jest/partnerBuild').partnerBuild('Harbor Foods'),
 );
 
-const mockRelationships = [
-  relationship(),
-  relationship({ uuid: 'r-harbor', name: 'Harbor Grill' }),
-];
-jest.mock('@/user/UserContext', () => ({
-  useUserContext: () => ({
-    restaurantRelationships: mockRelationships,
-    selectedRestaurantRelationship: mockRelationships[0],
-    partnerSupplierEmployeeRole: null,
-  }),
-}));
+const user = signedInUser({
+  restaurants: [relationship(), relationship({ uuid: 'r-harbor', name: 'Harbor Grill' })],
+});
+const toasts = spyToasts();
+const Stack = createNativeStackNavigator();
+
+/**
+ * Draws `content` as the first screen of a stack, beside a stand-in of the location manager
+ * that shows the parameters it was opened with.
+ */
+function renderInModalStack(content: () => ReactElement) {
+  return renderWithProviders(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Tabs">{content}</Stack.Screen>
+      <Stack.Screen name="AppModalLocationManager">
+        {({ route }) => <Text>{`location manager ${JSON.stringify(route.params)}`}</Text>}
+      </Stack.Screen>
+    </Stack.Navigator>,
+    { user, toasts },
+  );
+}
 
 let mockCartLabel: string | null = null;
 const mockSave = jest.fn<Promise<unknown>, []>();

@@ -1,28 +1,48 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Text } from 'react-native';
 
+import { signedInUser } from '@/jest/fixtures';
 import type { PartnerBuild } from '@/jest/partnerBuild';
+import { renderWithProviders } from '@/jest/render';
 import { relationship } from '@/jest/restaurantRelationship';
+import { restoreWindow, setWindowWidth, WINDOW_WIDTHS } from '@/jest/windowSize';
 import { Analytics } from '@/telemetry/Analytics';
-import { restoreWindow, setWindowWidth, WINDOW_WIDTHS } from '@/ui/pageFrame/testHarness';
+import type { EmployeeRole } from '@/types/domain';
 import { ChatsContext, type ChatsContextValue } from '@/user/ChatsContext';
 import type { RestaurantRelationship } from '@/user/relationships';
 
 import { HeaderRestaurantSelector } from './HeaderRestaurantSelector';
-import { renderInModalStack } from './headerTestHarness';
 
 jest.mock('@/config/partnerSupplier', () =>
   jest.requireActual<PartnerBuild>('@/jest/partnerBuild').partnerBuild('Harbor Foods'),
 );
 
-let mockRelationships: RestaurantRelationship[] = [];
-let mockRole: string | null = null;
-jest.mock('@/user/UserContext', () => ({
-  useUserContext: () => ({
-    restaurantRelationships: mockRelationships,
-    selectedRestaurantRelationship: mockRelationships[0],
-    partnerSupplierEmployeeRole: mockRole,
-  }),
-}));
+let signedInRestaurants: RestaurantRelationship[] = [];
+let employeeRole: EmployeeRole | null = null;
+
+const Stack = createNativeStackNavigator();
+
+/**
+ * Draws `content` as the first screen of a stack, beside a stand-in of the location manager
+ * that shows the parameters it was opened with.
+ */
+function renderInModalStack(content: () => ReactElement) {
+  const user = signedInUser({
+    restaurants: signedInRestaurants,
+    partnerSupplierEmployeeRole: employeeRole,
+  });
+  return renderWithProviders(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Tabs">{content}</Stack.Screen>
+      <Stack.Screen name="AppModalLocationManager">
+        {({ route }) => <Text>{`location manager ${JSON.stringify(route.params)}`}</Text>}
+      </Stack.Screen>
+    </Stack.Navigator>,
+    { user },
+  );
+}
 
 const bistro = relationship();
 const harbor = relationship({ uuid: 'r-harbor', name: 'Harbor Grill', chatUUIDs: ['c-harbor'] });
@@ -49,8 +69,8 @@ describe('HeaderRestaurantSelector', () => {
   ] as const)(
     'on $layout with $restaurants.length restaurant(s), role $role, wide $onWide: shown $isShown',
     ({ layout, restaurants, role, onWide, isShown }) => {
-      mockRelationships = [...restaurants];
-      mockRole = role;
+      signedInRestaurants = [...restaurants];
+      employeeRole = role;
       setWindowWidth(WINDOW_WIDTHS[layout]);
       renderInModalStack(() => <HeaderRestaurantSelector showOnLargeLayout={onWide} />);
       expect(screen.queryByText('Bistro Verde') !== null).toBe(isShown);
@@ -58,8 +78,8 @@ describe('HeaderRestaurantSelector', () => {
   );
 
   it('opens the location manager with the unread counts on small layouts', () => {
-    mockRelationships = [bistro, harbor];
-    mockRole = null;
+    signedInRestaurants = [bistro, harbor];
+    employeeRole = null;
     const track = jest.spyOn(Analytics, 'track');
     const chats: ChatsContextValue = {
       chats: [],
@@ -89,7 +109,7 @@ describe('HeaderRestaurantSelector', () => {
   });
 
   it('calls the given action instead of opening the location manager', () => {
-    mockRelationships = [bistro, harbor];
+    signedInRestaurants = [bistro, harbor];
     const onPress = jest.fn();
     const { navigation } = renderInModalStack(() => <HeaderRestaurantSelector onPress={onPress} />);
 

@@ -1,27 +1,23 @@
-import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
+import { ApolloLink } from '@apollo/client';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import {
-  NavigationContainer,
-  type NavigationContainerRef,
-  type ParamListBase,
-  useRoute,
-} from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 import { GraphQLError } from 'graphql';
-import { createRef, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { Platform, View } from 'react-native';
 import { Observable } from 'rxjs';
 
 import type { PartnerSupplier } from '@/config/partnerSupplier';
 import { createExternalValue } from '@/jest/externalValue';
+import { signedInUser } from '@/jest/fixtures';
 import type { PartnerBuild } from '@/jest/partnerBuild';
+import { renderWithProviders } from '@/jest/render';
+import { relationship } from '@/jest/restaurantRelationship';
 import { captureException } from '@/telemetry/errorReporting';
 import { APP_CONTAINER_ROUTES, APP_MODAL_ROUTES, APP_ROUTES, CHAT_ROUTES } from '@/types/routes';
-import { ToastContext } from '@/ui/ToastContext';
-import type { AuthenticatedUserContextValue } from '@/user/UserContext';
+import { type UserContextValue, useUserContext } from '@/user/UserContext';
 
 import { useNotificationListener } from './useNotificationListener';
 
@@ -35,26 +31,19 @@ jest.mock('@/telemetry/errorReporting', () => ({
   ErrorReporter: { addBreadcrumb: jest.fn() },
 }));
 
-type UserFields = Pick<
-  AuthenticatedUserContextValue,
-  'selectedRestaurantUUID' | 'selectRestaurant' | 'chatRestaurantMap' | 'restaurantRelationships'
->;
-
 const mockSelectRestaurant = jest.fn();
-const INITIAL_USER: UserFields = {
-  selectedRestaurantUUID: 'r1',
-  selectRestaurant: mockSelectRestaurant,
-  chatRestaurantMap: new Map([
-    ['chat-1', 'r1'],
-    ['chat-2', 'r2'],
-  ]),
-  restaurantRelationships: [
-    { uuid: 'r1', supplierUUID: 's1' },
-    { uuid: 'r2', supplierUUID: 's2' },
-  ] as AuthenticatedUserContextValue['restaurantRelationships'],
-};
-const mockUser = createExternalValue(INITIAL_USER);
-jest.mock('@/user/UserContext', () => ({ useUserContext: () => mockUser.use() }));
+/** The employee of two restaurants with a chat each, `selectedRestaurantUUID` selected. */
+const userSelecting = (selectedRestaurantUUID: string) =>
+  signedInUser({
+    restaurants: [
+      relationship({ uuid: 'r1', supplierUUID: 's1', chatUUIDs: ['chat-1'] }),
+      relationship({ uuid: 'r2', supplierUUID: 's2', chatUUIDs: ['chat-2'] }),
+    ],
+    selectedRestaurantUUID,
+    selectRestaurant: mockSelectRestaurant,
+  });
+// Gives the rendered user context a new value; set by each render.
+let setUser: (user: UserContextValue) => void = () => undefined;
 
 const PARTNER: PartnerSupplier = {
   businessOrganizationUUID: 'org-1',
@@ -121,7 +110,7 @@ function RestaurantScreens({ restaurantUUID }: { restaurantUUID: string }): Reac
 /** The signed-in container: the listener outside the group built for each restaurant. */
 function SignedIn(): ReactElement {
   useNotificationListener();
-  const { selectedRestaurantUUID } = mockUser.use();
+  const { selectedRestaurantUUID } = useUserContext();
   return <RestaurantScreens key={selectedRestaurantUUID} restaurantUUID={selectedRestaurantUUID} />;
 }
 
@@ -160,12 +149,7 @@ function orderService() {
         });
       }),
   );
-  const client = new ApolloClient({
-    cache: new InMemoryCache(),
-    link,
-    devtools: { enabled: false },
-  });
-  return { client, requests };
+  return { link, requests };
 }
 
 const toasts = { showToast: jest.fn(), showErrorToast: jest.fn(), closeToast: jest.fn() };
@@ -173,19 +157,15 @@ let onResponse: ((response: Notifications.NotificationResponse) => void) | undef
 let lastResponse: Notifications.NotificationResponse | null = null;
 
 function renderSignedIn() {
-  const navigation = createRef<NavigationContainerRef<ParamListBase>>();
   const service = orderService();
-  const view = render(
-    <ApolloProvider client={service.client}>
-      <ToastContext.Provider value={toasts}>
-        <NavigationContainer ref={navigation}>
-          <ModalStack.Navigator screenOptions={{ headerShown: false }}>
-            <ModalStack.Screen name={APP_MODAL_ROUTES.Base} component={SignedIn} />
-          </ModalStack.Navigator>
-        </NavigationContainer>
-      </ToastContext.Provider>
-    </ApolloProvider>,
+  const view = renderWithProviders(
+    <ModalStack.Navigator screenOptions={{ headerShown: false }}>
+      <ModalStack.Screen name={APP_MODAL_ROUTES.Base} component={SignedIn} />
+    </ModalStack.Navigator>,
+    { link: service.link, toasts, user: userSelecting('r1') },
   );
+  setUser = view.setUser;
+  const { navigation } = view;
   const currentRoute = () => navigation.current?.getCurrentRoute();
   return { navigation, requests: service.requests, currentRoute, unmount: view.unmount };
 }
@@ -227,7 +207,7 @@ async function tap(data: Record<string, unknown>, actionIdentifier?: string) {
 /** The user context answers a selection once it has been saved, like the real one. */
 async function applySelection(restaurantUUID: string) {
   act(() => {
-    mockUser.set({ ...mockUser.get(), selectedRestaurantUUID: restaurantUUID });
+    setUser(userSelecting(restaurantUUID));
   });
   await settle();
 }
@@ -251,7 +231,6 @@ function chatStackRoutes(navigation: ReturnType<typeof renderSignedIn>['navigati
 beforeEach(() => {
   jest.clearAllMocks();
   mockPartner = null;
-  mockUser.set(INITIAL_USER);
   loadedRestaurants.set(['r1']);
   onResponse = undefined;
   lastResponse = null;

@@ -1,18 +1,15 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
-import { createExternalValue } from '@/jest/externalValue';
+import { signedInUser } from '@/jest/fixtures';
+import { renderWithProviders } from '@/jest/render';
 import { AuthStatus } from '@/types/domain';
-import { LayoutContextProvider } from '@/ui/LayoutContext';
 import { ActionSheetManagerContextProvider } from '@/ui/sheets/ActionSheetManagerContext';
 
 import { useNotificationPermissionOffer } from './useNotificationPermissionOffer';
 
-const mockPreviousAuthStatus = createExternalValue<AuthStatus | null>(null);
-jest.mock('@/user/UserContext', () => ({
-  useUserContext: () => ({ previousAuthStatus: mockPreviousAuthStatus.use() }),
-}));
+let previousAuthStatus: AuthStatus | null = null;
 
 jest.mock('@/user/useSaveNotificationToken', () => ({
   useSaveNotificationToken: () => ({ checkAndSaveToken: jest.fn(), isSaving: false }),
@@ -27,16 +24,16 @@ function SignedIn() {
 
 /** Mounts the signed-in container and lets the permission check answer. */
 async function mountSignedIn() {
-  render(
-    <LayoutContextProvider>
-      <ActionSheetManagerContextProvider>
-        <SignedIn />
-      </ActionSheetManagerContextProvider>
-    </LayoutContextProvider>,
+  const view = renderWithProviders(
+    <ActionSheetManagerContextProvider>
+      <SignedIn />
+    </ActionSheetManagerContextProvider>,
+    { user: signedInUser({ previousAuthStatus }), withNavigation: false },
   );
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
   });
+  return view;
 }
 
 const { DENIED, GRANTED, UNDETERMINED } = Notifications.PermissionStatus;
@@ -68,7 +65,7 @@ describe('useNotificationPermissionOffer', () => {
   ])(
     'after $previous on $os with permission $status shows the sheet: $isShown',
     async ({ previous, os, status, isShown }) => {
-      mockPreviousAuthStatus.set(previous);
+      previousAuthStatus = previous;
       jest.replaceProperty(Platform, 'OS', os);
       jest.mocked(Notifications.getPermissionsAsync).mockResolvedValue(permission(status));
 
@@ -79,7 +76,7 @@ describe('useNotificationPermissionOffer', () => {
   );
 
   it('never asks on the web', async () => {
-    mockPreviousAuthStatus.set(AuthStatus.NotAuthenticated);
+    previousAuthStatus = AuthStatus.NotAuthenticated;
     jest.replaceProperty(Platform, 'OS', 'web');
     jest.mocked(Notifications.getPermissionsAsync).mockResolvedValue(permission(UNDETERMINED));
 
@@ -90,7 +87,7 @@ describe('useNotificationPermissionOffer', () => {
   });
 
   it('offers nothing when the permission status cannot be read', async () => {
-    mockPreviousAuthStatus.set(AuthStatus.NotAuthenticated);
+    previousAuthStatus = AuthStatus.NotAuthenticated;
     jest.mocked(Notifications.getPermissionsAsync).mockRejectedValue(new Error('unavailable'));
 
     await mountSignedIn();
@@ -99,12 +96,12 @@ describe('useNotificationPermissionOffer', () => {
   });
 
   it('offers once per mount, whatever the user context does afterwards', async () => {
-    mockPreviousAuthStatus.set(AuthStatus.NotAuthenticated);
+    previousAuthStatus = AuthStatus.NotAuthenticated;
     jest.mocked(Notifications.getPermissionsAsync).mockResolvedValue(permission(UNDETERMINED));
-    await mountSignedIn();
+    const { setUser } = await mountSignedIn();
 
     await act(async () => {
-      mockPreviousAuthStatus.set(AuthStatus.Onboarding);
+      setUser(signedInUser({ previousAuthStatus: AuthStatus.Onboarding }));
       await new Promise((resolve) => setTimeout(resolve, 50));
     });
 

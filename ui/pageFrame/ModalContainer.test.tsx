@@ -2,10 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform, StatusBar, Text } from 'react-native';
 
 import type { PartnerBuild } from '@/jest/partnerBuild';
+import { renderPushedScreen } from '@/jest/render';
+import { restoreWindow, setWindowWidth, WINDOW_WIDTHS } from '@/jest/windowSize';
 import { COLORS } from '@/ui/theme/theme';
 
 import { ModalContainer, type ModalContainerProps } from './ModalContainer';
-import { renderInStack, restoreWindow, setWindowWidth, WINDOW_WIDTHS } from './testHarness';
 
 // Wide layouts exist only in partner-supplier builds.
 jest.mock('@/config/partnerSupplier', () =>
@@ -21,7 +22,7 @@ afterEach(() => {
 const onRefresh = jest.fn();
 
 function renderModal(props: Partial<ModalContainerProps> = {}) {
-  return renderInStack(() => (
+  return renderPushedScreen(() => (
     <ModalContainer {...props}>
       <Text>Pick a country</Text>
     </ModalContainer>

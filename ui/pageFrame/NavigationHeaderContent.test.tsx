@@ -1,18 +1,17 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { PartnerBuild } from '@/jest/partnerBuild';
+import { renderWithProviders } from '@/jest/render';
+import { restoreWindow, setWindowWidth, WINDOW_WIDTHS } from '@/jest/windowSize';
 import { Analytics } from '@/telemetry/Analytics';
 import { CloseIcon } from '@/ui/icons/CloseIcon';
-import { LayoutContextProvider } from '@/ui/LayoutContext';
 
 import {
   type HeaderAction,
   NavigationHeaderContent,
   type NavigationHeaderContentProps,
 } from './NavigationHeaderContent';
-import { restoreWindow, setWindowWidth, WINDOW_WIDTHS } from './testHarness';
 
 // Wide layouts exist only in partner-supplier builds.
 jest.mock('@/config/partnerSupplier', () =>
@@ -25,13 +24,7 @@ afterEach(() => {
 });
 
 function renderHeader(props: NavigationHeaderContentProps) {
-  return render(
-    <SafeAreaProvider>
-      <LayoutContextProvider>
-        <NavigationHeaderContent {...props} />
-      </LayoutContextProvider>
-    </SafeAreaProvider>,
-  );
+  return renderWithProviders(<NavigationHeaderContent {...props} />, { withNavigation: false });
 }
 
 function flatStyle(element: { props: { style?: unknown } }): ViewStyle {

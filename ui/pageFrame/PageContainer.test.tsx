@@ -3,8 +3,9 @@ import type React from 'react';
 import { Platform, ScrollView, Text } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
+import { renderPushedScreen } from '@/jest/render';
+
 import { PageContainer, type PageScrollProps } from './PageContainer';
-import { renderInStack } from './testHarness';
 
 // The index column's held flag, switched by the tests as a finger on the column would.
 jest.mock('@/ui/indexScrollbar/IndexScrollbarContext', () => {
@@ -64,7 +65,7 @@ function measureHeader() {
 }
 
 function renderCollapsingPage(seen: PageScrollProps[] = []) {
-  return renderInStack(() => (
+  return renderPushedScreen(() => (
     <PageContainer animateNavigationHeader navigationHeaderProps={{ title: 'Suppliers' }}>
       {(scrollProps) => {
         seen.push(scrollProps);
@@ -103,7 +104,7 @@ afterEach(() => {
 
 describe('PageContainer', () => {
   it('draws a plain child under a header with its title', () => {
-    renderInStack(() => (
+    renderPushedScreen(() => (
       <PageContainer navigationHeaderProps={{ title: 'Orders' }}>
         <Text>Order list</Text>
       </PageContainer>
@@ -113,7 +114,7 @@ describe('PageContainer', () => {
   });
 
   it('draws no header when told not to', () => {
-    renderInStack(() => (
+    renderPushedScreen(() => (
       <PageContainer showNavigationHeader={false} navigationHeaderProps={{ title: 'Orders' }}>
         <Text>Order list</Text>
       </PageContainer>

@@ -2,9 +2,10 @@ import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { PartnerBuild } from '@/jest/partnerBuild';
+import { renderPushedScreen } from '@/jest/render';
+import { restoreWindow, setWindowWidth, WINDOW_WIDTHS } from '@/jest/windowSize';
 
 import { SplitPageContainer } from './SplitPageContainer';
-import { renderInStack, restoreWindow, setWindowWidth, WINDOW_WIDTHS } from './testHarness';
 
 // Wide layouts exist only in partner-supplier builds.
 jest.mock('@/config/partnerSupplier', () =>
@@ -21,7 +22,7 @@ describe('SplitPageContainer', () => {
     { layout: 'LARGE', width: 420 },
   ] as const)('on $layout the list pane is $width wide', ({ layout, width }) => {
     setWindowWidth(WINDOW_WIDTHS[layout]);
-    renderInStack(() => (
+    renderPushedScreen(() => (
       <SplitPageContainer title="Orders" primaryComponent={<Text>Order list</Text>}>
         <Text>Order detail</Text>
       </SplitPageContainer>
