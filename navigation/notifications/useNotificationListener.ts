@@ -10,7 +10,7 @@ import { useContext, useEffect, useEffectEvent, useRef } from 'react';
 import { Platform } from 'react-native';
 
 import { partnerSupplier } from '@/config/partnerSupplier';
-import type { RequestContext } from '@/data/graphQLClient';
+import type { RequestContext } from '@/data/graphQLRoad';
 import { useLazyQuery } from '@/data/useLazyQuery';
 import { Translations } from '@/localization/translations';
 import { captureException } from '@/telemetry/errorReporting';

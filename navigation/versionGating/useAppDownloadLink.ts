@@ -2,7 +2,7 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 import { Platform } from 'react-native';
 
 import { partnerSupplier } from '@/config/partnerSupplier';
-import type { RequestContext } from '@/data/graphQLClient';
+import type { RequestContext } from '@/data/graphQLRoad';
 import { useWrappedQuery } from '@/data/useWrappedQuery';
 
 export type AppLinkData = {
