@@ -101,7 +101,7 @@ export default tseslint.config(
   },
   {
     // Files that a tool loads by convention export a default.
-    files: ['app.config.ts', 'playwright.config.ts', 'e2e/globalSetup.ts'],
+    files: ['app.config.ts', 'codegen.ts', 'playwright.config.ts', 'e2e/globalSetup.ts'],
     rules: { 'import-x/no-default-export': 'off' },
   },
   {

@@ -22,7 +22,7 @@ import {
 
 import type * as CloudClient from './cloudClient';
 import type * as GraphQLClient from './graphQLClient';
-import type { RequestContext } from './graphQLClient';
+import type { RequestContext } from './graphQLRoad';
 
 restoreNodeFetch();
 
@@ -35,6 +35,12 @@ const BRINDLET_QUERY = gql`
 `;
 const OTHER_QUERY = gql`
   query Test_Other {
+    __typename
+  }
+`;
+// Named as an operation of the AppSync list, so the development check lets it go there.
+const APPSYNC_QUERY = gql`
+  query AddSupplier_GetDefaultEmployees {
     __typename
   }
 `;
@@ -164,7 +170,7 @@ describe('request routing', () => {
     'sends an operation with $name to AppSync with the access token alone',
     async ({ context }) => {
       await app.signInDemo();
-      const answer = await query(context, OTHER_QUERY);
+      const answer = await query(context, APPSYNC_QUERY);
       expect(answer.data).toEqual({ __typename: 'Query' });
 
       const [sent] = await requests();
@@ -183,7 +189,7 @@ describe('request routing', () => {
 
   it('never sends a signed-in operation while nobody is signed in', async () => {
     await expect(query({ brindlet: true })).rejects.toThrow('No current user');
-    await expect(query({})).rejects.toThrow('No current user');
+    await expect(query({}, APPSYNC_QUERY)).rejects.toThrow('No current user');
     await expect(requests()).resolves.toEqual([]);
   });
 
@@ -208,13 +214,34 @@ describe('request routing', () => {
   });
 });
 
+describe('the road check of development builds', () => {
+  it.each([
+    {
+      name: 'an AppSync operation sent with brindlet',
+      context: { brindlet: true, anonymous: true },
+      document: APPSYNC_QUERY,
+      message: 'AddSupplier_GetDefaultEmployees is an AppSync operation',
+    },
+    {
+      name: 'a Brindlet operation sent without brindlet',
+      context: { anonymous: true },
+      document: BRINDLET_QUERY,
+      message: 'Test_Brindlet was sent without brindlet: true',
+    },
+  ])('fails $name before sending it', async ({ context, document, message }) => {
+    await app.signInDemo();
+    await expect(query(context, document)).rejects.toThrow(message);
+    await expect(requests()).resolves.toEqual([]);
+  });
+});
+
 describe('a partner-supplier build', () => {
   it('sends its organisation with every Brindlet request, anonymous ones too', async () => {
     const partner = loadClient(DEMO.partner);
     await query({ brindlet: true, anonymous: true }, BRINDLET_QUERY, partner.client);
     await partner.signInDemo();
     await query({ brindlet: true }, BRINDLET_QUERY, partner.client);
-    await query({}, OTHER_QUERY, partner.client);
+    await query({}, APPSYNC_QUERY, partner.client);
     const [anonymous, signedIn, appSync] = await requests();
     const organization = {
       'x-orvane-business-organization-id': DEMO.partner.businessOrganizationUUID,

@@ -2,24 +2,15 @@ import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/clien
 import { BatchHttpLink } from '@apollo/client/link/batch-http';
 import { SetContextLink } from '@apollo/client/link/context';
 import { Platform } from 'react-native';
+import { throwError } from 'rxjs';
 
 import { awsConfig, brindletConfig } from '@/config/environments';
 import { ErrorReporter } from '@/telemetry/errorReporting';
 
 import { getSessionTokens } from './cloudClient';
 import { generateErrorReportLink } from './errorReportLink';
+import { chooseRoad, type RequestContext } from './graphQLRoad';
 import { getBaseHeaders, getBrindletHeaders } from './headers';
-
-/**
- * Flags a caller sets in an operation's context to choose its road. Without `brindlet` the
- * operation goes to AppSync and the other flags mean nothing.
- */
-export type RequestContext = {
-  brindlet?: boolean;
-  anonymous?: boolean;
-  noBatch?: boolean;
-  relay?: boolean;
-};
 
 /** Objects with a uuid are stored once under their type and uuid; others stay in their parent. */
 export const sharedCache = new InMemoryCache({
@@ -31,7 +22,14 @@ export const sharedCache = new InMemoryCache({
 });
 
 const flag = (operation: ApolloLink.Operation, name: keyof RequestContext): boolean =>
-  Boolean((operation.getContext() as RequestContext)[name]);
+  Boolean(operation.getContext()[name]);
+
+// In development an operation whose flags contradict the AppSync list fails here, as a network
+// error of that operation, instead of quietly reaching the wrong service.
+const roadCheckLink = new ApolloLink((operation, forward) => {
+  const decision = chooseRoad(operation.operationName, operation.getContext(), __DEV__);
+  return 'mistake' in decision ? throwError(() => new Error(decision.mistake)) : forward(operation);
+});
 
 const breadcrumbLink = new ApolloLink((operation, forward) => {
   ErrorReporter.addBreadcrumb({
@@ -46,9 +44,7 @@ const breadcrumbLink = new ApolloLink((operation, forward) => {
 // Computed for every operation as it passes, so each request carries the locale, token and
 // supplier of its own time. The headers replace whatever the context held.
 const brindletHeadersLink = new SetContextLink(async (context) => ({
-  headers: (context as RequestContext).anonymous
-    ? await getBaseHeaders()
-    : await getBrindletHeaders(),
+  headers: context.anonymous ? await getBaseHeaders() : await getBrindletHeaders(),
 }));
 
 const { graphQLEndpointURL, graphQLRelayURL } = brindletConfig;
@@ -91,6 +87,7 @@ export const graphQLClient = new ApolloClient({
   link: ApolloLink.from([
     breadcrumbLink,
     generateErrorReportLink(),
+    roadCheckLink,
     ApolloLink.split(
       (operation) => flag(operation, 'brindlet'),
       brindletHeadersLink.concat(brindletTransport),

@@ -12,6 +12,8 @@ import {
   validate,
 } from 'graphql';
 
+import { APPSYNC_OPERATIONS } from '@/data/appSyncOperations';
+
 import { APPSYNC_SCHEMA_FILE } from './graphql/appSyncService';
 import { BRINDLET_SCHEMA_FILE } from './graphql/brindletService';
 
@@ -29,17 +31,6 @@ const APP_FOLDERS = [
   'account',
   'ui',
 ];
-
-// Operations the app sends to AppSync rather than to the Brindlet service.
-const APPSYNC_OPERATIONS = new Set([
-  'SignUpScreen_SignUp',
-  'AddRestaurantScreen_AddRestaurant',
-  'NewSupplier_FindSupplier',
-  'AddSupplier_AddContact',
-  'AddSupplier_GetDefaultEmployees',
-  'AddSupplier_CreateChat',
-  'InvoicesScreen_UploadOnboardingInvoices',
-]);
 
 function sourceFiles(folder: string): string[] {
   const full = path.join(ROOT, folder);
@@ -82,8 +73,9 @@ describe("the app's GraphQL documents", () => {
     expect(documents.length).toBeGreaterThan(5);
   });
 
-  it.each(documents)('$name is valid against its service', ({ document }) => {
+  it.each(documents)('$name is valid against the service of its road', ({ document }) => {
     const name = operationName(document);
+    // The road the link gives it: AppSync for the names on its list, Brindlet for all others.
     const schema = name && APPSYNC_OPERATIONS.has(name) ? appSync : brindlet;
     // A document of fragments alone is checked as part of the operations that spread it.
     const rules = name

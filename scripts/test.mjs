@@ -1,5 +1,5 @@
-// Every check of the project, in order: typecheck, lint, Jest, the web export and the browser
-// tests. Ends with one line "N passed, M failed" over the Jest and Playwright tests.
+// Every check of the project, in order: generated GraphQL types, typecheck, lint, Jest, the web
+// export and the browser tests. Ends with one line "N passed, M failed" over the Jest and Playwright tests.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
@@ -68,6 +68,14 @@ const step = (name, command, args, env) => {
   if (!run(name, command, args, env)) failedSteps.push(name);
 };
 
+// The checked-in operation types must be what the schemas and documents give, before tsc reads them.
+if (!run('GraphQL types', 'npx', ['graphql-codegen', '--config', 'codegen.ts', '--check'])) {
+  console.error(
+    '\nThe generated GraphQL types in types/graphql/ are stale or the documents do not match the ' +
+      'schema. Run "npm run codegen" and commit the result.',
+  );
+  failedSteps.push('GraphQL types');
+}
 step('typecheck', 'npx', ['tsc', '--noEmit']);
 step('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
 step('format', 'npx', ['prettier', '--check', '.']);

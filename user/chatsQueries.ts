@@ -1,30 +1,24 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import type { MessageType } from '@/types/domain';
+import type {
+  ChatsChatFragment,
+  ChatsContext_ChatsQuery,
+  ChatsContext_ChatsQueryVariables,
+  ChatsContext_ChatUnreadCountQuery,
+  ChatsContext_ChatUnreadCountQueryVariables,
+  ChatsContext_MarkChatViewedMutation,
+  ChatsContext_MarkChatViewedMutationVariables,
+  ChatsContext_MessagesSubscription,
+  ChatsContext_MessagesSubscriptionVariables,
+} from '@/types/graphql/brindlet';
 
-export type ChatMessage = {
-  __typename?: 'messages';
-  sent_at: string;
-  text_content: string | null;
-  type: MessageType;
-  uuid: string;
-};
+// The names the chat list and its context read the generated shapes by.
+export type ChatsChat = ChatsChatFragment;
+export type PushedMessage = ChatsContext_MessagesSubscription['messages'][number];
+export type ChatsQueryData = ChatsContext_ChatsQuery;
+export type ChatsQueryVariables = ChatsContext_ChatsQueryVariables;
 
-export type ChatsChat = {
-  __typename?: 'chats';
-  created_at: string;
-  messages: ChatMessage[];
-  restaurant_uuid: string;
-  supplier: { __typename?: 'businesses'; name: string; uuid: string };
-  uuid: string;
-};
-
-export type PushedMessage = ChatMessage & { chat_uuid: string };
-
-export type ChatsQueryData = { chats: ChatsChat[] };
-export type ChatsQueryVariables = { userUUID: string; supplierUUID?: string };
-
-export const CHATS_CHAT_FRAGMENT: TypedDocumentNode<ChatsChat> = gql`
+export const CHATS_CHAT_FRAGMENT: TypedDocumentNode<ChatsChatFragment> = gql`
   fragment ChatsChat on chats {
     created_at
     messages(limit: 1, order_by: { sent_at: desc }) {
@@ -46,7 +40,10 @@ export const CHATS_CHAT_FRAGMENT: TypedDocumentNode<ChatsChat> = gql`
   }
 `;
 
-export const CHATS_QUERY: TypedDocumentNode<ChatsQueryData, ChatsQueryVariables> = gql`
+export const CHATS_QUERY: TypedDocumentNode<
+  ChatsContext_ChatsQuery,
+  ChatsContext_ChatsQueryVariables
+> = gql`
   query ChatsContext_Chats($supplierUUID: uuid, $userUUID: uuid!) {
     chats(
       where: {
@@ -62,8 +59,8 @@ export const CHATS_QUERY: TypedDocumentNode<ChatsQueryData, ChatsQueryVariables>
 `;
 
 export const CHAT_MESSAGES_SUBSCRIPTION: TypedDocumentNode<
-  { messages: PushedMessage[] },
-  { chatUUIDs: string[]; now: string }
+  ChatsContext_MessagesSubscription,
+  ChatsContext_MessagesSubscriptionVariables
 > = gql`
   subscription ChatsContext_Messages($chatUUIDs: [uuid!]!, $now: timestamptz!) {
     messages(
@@ -79,9 +76,10 @@ export const CHAT_MESSAGES_SUBSCRIPTION: TypedDocumentNode<
   }
 `;
 
-export const CHAT_UNREAD_COUNT_QUERY: TypedDocumentNode<{
-  getUnreadChatMessageCount: { chat_id: string; unread_message_count: number }[] | null;
-}> = gql`
+export const CHAT_UNREAD_COUNT_QUERY: TypedDocumentNode<
+  ChatsContext_ChatUnreadCountQuery,
+  ChatsContext_ChatUnreadCountQueryVariables
+> = gql`
   query ChatsContext_ChatUnreadCount {
     getUnreadChatMessageCount {
       chat_id
@@ -91,8 +89,8 @@ export const CHAT_UNREAD_COUNT_QUERY: TypedDocumentNode<{
 `;
 
 export const MARK_CHAT_VIEWED_MUTATION: TypedDocumentNode<
-  { viewMessage: { success: boolean } | null },
-  { chatUUID: string; lastMessageTimestamp: string }
+  ChatsContext_MarkChatViewedMutation,
+  ChatsContext_MarkChatViewedMutationVariables
 > = gql`
   mutation ChatsContext_MarkChatViewed($chatUUID: uuid!, $lastMessageTimestamp: String!) {
     viewMessage(chat_id: $chatUUID, last_viewed_message_timestamp: $lastMessageTimestamp) {

@@ -19,6 +19,9 @@ export type RestaurantRelationship = {
   unplacedOrder: UserContextRestaurantOrder | null;
 };
 
+// The service keeps roles and chat statuses as plain text; these enumerations are what it sends.
+const asEmployeeRole = (role: string | null | undefined) => (role ?? null) as EmployeeRole | null;
+
 export function buildRelationships(employee: UserQueryEmployee): {
   relationships: RestaurantRelationship[];
   chatRestaurantMap: Map<string, string>;
@@ -39,11 +42,11 @@ export function buildRelationships(employee: UserQueryEmployee): {
       addressString: restaurant.address?.address ?? undefined,
       timezone: restaurant.address?.timezone ?? undefined,
       status: restaurant.status,
-      employeeRole: restaurant.businesses_employees[0]?.employee_role ?? null,
+      employeeRole: asEmployeeRole(restaurant.businesses_employees[0]?.employee_role),
       chatUUIDs: [chat.uuid],
       supplierUUID: chat.supplier_uuid,
       accountID: chat.restaurant_account_id || null,
-      chatStatus: chat.status,
+      chatStatus: chat.status as ChatStatus,
       orderReviewRequired: chat.order_review_required,
       lastPlacedOrder: chat.placed_orders[0] ?? null,
       unplacedOrder: chat.unplaced_orders[0] ?? null,
@@ -95,8 +98,9 @@ export function deriveFromAnswer(
     restaurantRelationships: relationships,
     selectedRestaurantRelationship: selected,
     chatRestaurantMap,
-    partnerSupplierEmployeeRole:
+    partnerSupplierEmployeeRole: asEmployeeRole(
       memberships.find(({ business_uuid }) => business_uuid === selected.supplierUUID)
-        ?.employee_role ?? null,
+        ?.employee_role,
+    ),
   };
 }

@@ -4,12 +4,16 @@ import { useEffect, useRef } from 'react';
 
 import { partnerSupplier } from '@/config/partnerSupplier';
 import { AuthStatus } from '@/types/domain';
+import type {
+  Auth_UserLoginMutation,
+  Auth_UserLoginMutationVariables,
+} from '@/types/graphql/brindlet';
 
 import { useSaveNotificationToken } from './useSaveNotificationToken';
 
 export const LOGIN_MUTATION: TypedDocumentNode<
-  { restaurantEmployeeLogin: { employee_id: string } | null },
-  { supplierUUID?: string }
+  Auth_UserLoginMutation,
+  Auth_UserLoginMutationVariables
 > = gql`
   mutation Auth_UserLogin($supplierUUID: uuid) {
     restaurantEmployeeLogin(supplier_id: $supplierUUID) {

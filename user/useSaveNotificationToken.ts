@@ -5,18 +5,16 @@ import * as Notifications from 'expo-notifications';
 import { useCallback } from 'react';
 
 import { partnerSupplier } from '@/config/partnerSupplier';
+import type {
+  NotificationToken_SaveMutation,
+  NotificationToken_SaveMutationVariables,
+} from '@/types/graphql/brindlet';
 
 import { getInstallationID } from './installationID';
 
-type SaveTokenVariables = {
-  deviceIdentifier: string;
-  notificationToken: string;
-  businessOrganizationUUID?: string;
-};
-
 export const SAVE_TOKEN_MUTATION: TypedDocumentNode<
-  { insert_notification_tokens_one: { uuid: string } | null },
-  SaveTokenVariables
+  NotificationToken_SaveMutation,
+  NotificationToken_SaveMutationVariables
 > = gql`
   mutation NotificationToken_Save(
     $deviceIdentifier: String!

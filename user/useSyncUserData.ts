@@ -5,6 +5,10 @@ import { AppState } from 'react-native';
 
 import { getLocale } from '@/localization/translations';
 import { captureException } from '@/telemetry/errorReporting';
+import type {
+  SyncUserData_UpdateEmployeeMutation,
+  SyncUserData_UpdateEmployeeMutationVariables,
+} from '@/types/graphql/brindlet';
 
 import {
   USER_FRAGMENT,
@@ -15,8 +19,8 @@ import {
 } from './userQuery';
 
 export const UPDATE_EMPLOYEE_MUTATION: TypedDocumentNode<
-  { update_employees_by_pk: UserContextUser | null },
-  { userUUID: string; set: { locale: string } }
+  SyncUserData_UpdateEmployeeMutation,
+  SyncUserData_UpdateEmployeeMutationVariables
 > = gql`
   mutation SyncUserData_UpdateEmployee($userUUID: uuid!, $set: employees_set_input) {
     update_employees_by_pk(pk_columns: { uuid: $userUUID }, _set: $set) {

@@ -1,56 +1,21 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import { partnerSupplier } from '@/config/partnerSupplier';
-import type { ChatStatus, EmployeeRole, OrderStatus } from '@/types/domain';
+import type {
+  UserContext_EmployeeQuery,
+  UserContext_EmployeeQueryVariables,
+  UserContextRestaurantOrderFragment,
+  UserContextUserFragment,
+} from '@/types/graphql/brindlet';
 
-export type UserContextRestaurantOrder = {
-  __typename?: 'orders';
-  restaurant_desired_delivery_time: string | null;
-  status: OrderStatus;
-  supplier_accepted_delivery_time: string | null;
-  uuid: string;
-};
+// The names the user context and its rules read the generated shapes by.
+export type UserContextRestaurantOrder = UserContextRestaurantOrderFragment;
+export type UserContextUser = UserContextUserFragment;
+export type UserQueryEmployee = NonNullable<UserContext_EmployeeQuery['employees_by_pk']>;
+export type UserQueryChat = UserQueryEmployee['chats_employees'][number]['chat'];
+export type UserQueryVariables = UserContext_EmployeeQueryVariables;
 
-export type UserContextUser = {
-  __typename?: 'employees';
-  contact_info: { email: string | null; phone_number: string | null; uuid: string } | null;
-  locale: string | null;
-  name: string | null;
-  uuid: string;
-};
-
-export type UserQueryChat = {
-  order_review_required: boolean;
-  placed_orders: UserContextRestaurantOrder[];
-  unplaced_orders: UserContextRestaurantOrder[];
-  restaurant: {
-    address: { address: string | null; timezone: string | null; uuid: string } | null;
-    businesses_employees: { employee_role: EmployeeRole; uuid: string }[];
-    name: string;
-    status: string;
-    uuid: string;
-  };
-  restaurant_account_id: string | null;
-  supplier_uuid: string;
-  status: ChatStatus;
-  uuid: string;
-};
-
-export type UserQueryEmployee = UserContextUser & {
-  businesses_employees?: { business_uuid: string; employee_role: EmployeeRole; uuid: string }[];
-  chats_employees: { chat: UserQueryChat; uuid: string }[];
-};
-
-export type UserQueryData = { employees_by_pk: UserQueryEmployee | null };
-
-export type UserQueryVariables = {
-  userUUID: string;
-  businessOrganizationUUID?: string;
-  emptyOrganizationUUID: boolean;
-  chatFilter: Record<string, unknown>;
-};
-
-export const USER_FRAGMENT: TypedDocumentNode<UserContextUser> = gql`
+export const USER_FRAGMENT: TypedDocumentNode<UserContextUserFragment> = gql`
   fragment UserContextUser on employees {
     contact_info {
       email
@@ -63,7 +28,7 @@ export const USER_FRAGMENT: TypedDocumentNode<UserContextUser> = gql`
   }
 `;
 
-export const RESTAURANT_ORDER_FRAGMENT: TypedDocumentNode<UserContextRestaurantOrder> = gql`
+export const RESTAURANT_ORDER_FRAGMENT: TypedDocumentNode<UserContextRestaurantOrderFragment> = gql`
   fragment UserContextRestaurantOrder on orders {
     restaurant_desired_delivery_time
     status
@@ -72,7 +37,10 @@ export const RESTAURANT_ORDER_FRAGMENT: TypedDocumentNode<UserContextRestaurantO
   }
 `;
 
-export const USER_QUERY: TypedDocumentNode<UserQueryData, UserQueryVariables> = gql`
+export const USER_QUERY: TypedDocumentNode<
+  UserContext_EmployeeQuery,
+  UserContext_EmployeeQueryVariables
+> = gql`
   query UserContext_Employee(
     $chatFilter: chats_bool_exp
     $emptyOrganizationUUID: Boolean!

@@ -2,22 +2,24 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
 import { useCallback } from 'react';
 
+import type {
+  AddRestaurantScreen_AddRestaurantMutation,
+  AddRestaurantScreen_AddRestaurantMutationVariables,
+} from '@/types/graphql/appSync';
+
 import type { LocatedAddressRecord } from '../places/placeAddress';
 
-export type AddRestaurantData = { addRestaurant: { uuid: string } | null };
-export type AddRestaurantVariables = {
-  restaurant: { address: LocatedAddressRecord; contactInfo: null; name: string };
-};
-
 /** Creates the signed-in employee's restaurant at its address, on AppSync. */
-export const ADD_RESTAURANT_MUTATION: TypedDocumentNode<AddRestaurantData, AddRestaurantVariables> =
-  gql`
-    mutation AddRestaurantScreen_AddRestaurant($restaurant: RestaurantInput!) {
-      addRestaurant(restaurant: $restaurant) {
-        uuid
-      }
+export const ADD_RESTAURANT_MUTATION: TypedDocumentNode<
+  AddRestaurantScreen_AddRestaurantMutation,
+  AddRestaurantScreen_AddRestaurantMutationVariables
+> = gql`
+  mutation AddRestaurantScreen_AddRestaurant($restaurant: RestaurantInput!) {
+    addRestaurant(restaurant: $restaurant) {
+      uuid
     }
-  `;
+  }
+`;
 
 // The service places a restaurant in its time zone by the coordinates of its address.
 export type AddRestaurantInput = { name: string; address: LocatedAddressRecord };

@@ -2,13 +2,16 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
 import { useCallback } from 'react';
 
-export type SignUpEmployeeData = { signUp: { uuid: string } | null };
-export type SignUpEmployeeVariables = {
-  employee: { contactInfo: { phoneNumber: string }; name: string };
-};
+import type {
+  SignUpScreen_SignUpMutation,
+  SignUpScreen_SignUpMutationVariables,
+} from '@/types/graphql/appSync';
 
 /** Creates the employee of the user who just signed in for the first time. */
-export const SIGN_UP_MUTATION: TypedDocumentNode<SignUpEmployeeData, SignUpEmployeeVariables> = gql`
+export const SIGN_UP_MUTATION: TypedDocumentNode<
+  SignUpScreen_SignUpMutation,
+  SignUpScreen_SignUpMutationVariables
+> = gql`
   mutation SignUpScreen_SignUp($employee: SignUpEmployeeInput!) {
     signUp(employee: $employee) {
       uuid

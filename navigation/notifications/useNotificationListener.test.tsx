@@ -134,7 +134,7 @@ function orderService() {
         };
         requests.push({
           variables: operation.variables,
-          context: operation.getContext() as OrderRequest['context'],
+          context: operation.getContext(),
           answer: (order) => {
             answerWith({
               data: {

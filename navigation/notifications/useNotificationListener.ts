@@ -10,10 +10,14 @@ import { useContext, useEffect, useEffectEvent, useRef } from 'react';
 import { Platform } from 'react-native';
 
 import { partnerSupplier } from '@/config/partnerSupplier';
-import type { RequestContext } from '@/data/graphQLClient';
+import type { RequestContext } from '@/data/graphQLRoad';
 import { useLazyQuery } from '@/data/useLazyQuery';
 import { Translations } from '@/localization/translations';
 import { captureException } from '@/telemetry/errorReporting';
+import type {
+  Notifications_OrderInReviewQuery,
+  Notifications_OrderInReviewQueryVariables,
+} from '@/types/graphql/brindlet';
 import { runAfterInteractions } from '@/ui/interactionHelpers';
 import { useToasts } from '@/ui/ToastContext';
 import { useUserContext } from '@/user/UserContext';
@@ -28,20 +32,17 @@ import {
   type RoutingStep,
 } from './notificationRouting';
 
-export type OrderInReviewData = {
-  orders_by_pk: { __typename?: 'orders'; uuid: string; status: string } | null;
-};
-export type OrderInReviewVariables = { orderUUID: string };
-
-export const ORDER_IN_REVIEW_QUERY: TypedDocumentNode<OrderInReviewData, OrderInReviewVariables> =
-  gql`
-    query Notifications_OrderInReview($orderUUID: uuid!) {
-      orders_by_pk(uuid: $orderUUID) {
-        status
-        uuid
-      }
+export const ORDER_IN_REVIEW_QUERY: TypedDocumentNode<
+  Notifications_OrderInReviewQuery,
+  Notifications_OrderInReviewQueryVariables
+> = gql`
+  query Notifications_OrderInReview($orderUUID: uuid!) {
+    orders_by_pk(uuid: $orderUUID) {
+      status
+      uuid
     }
-  `;
+  }
+`;
 
 const ORDER_IN_REVIEW_CONTEXT: RequestContext = { brindlet: true };
 
@@ -112,7 +113,7 @@ export function useNotificationListener(): void {
       restaurantUUID: string,
       step: Extract<RoutingStep, { kind: 'checkOrderInReview' }>,
     ) => {
-      let order: OrderInReviewData['orders_by_pk'];
+      let order: Notifications_OrderInReviewQuery['orders_by_pk'];
       try {
         const { data } = await queryOrder({ variables: { orderUUID: step.orderUUID } });
         if (!data) throw new Error('Notifications_OrderInReview answered without data');

@@ -2,20 +2,17 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 import { Platform } from 'react-native';
 
 import { partnerSupplier } from '@/config/partnerSupplier';
-import type { RequestContext } from '@/data/graphQLClient';
+import type { RequestContext } from '@/data/graphQLRoad';
 import { useWrappedQuery } from '@/data/useWrappedQuery';
+import type {
+  UnsupportedVersion_GetAppLinkQuery,
+  UnsupportedVersion_GetAppLinkQueryVariables,
+} from '@/types/graphql/brindlet';
 
-export type AppLinkData = {
-  whitelabel_config: {
-    __typename?: 'whitelabel_config';
-    uuid: string;
-    universal_app_download_link: string | null;
-  }[];
-};
-
-export type AppLinkVariables = { businessOrganizationUUID: string };
-
-export const GET_APP_URL_QUERY: TypedDocumentNode<AppLinkData, AppLinkVariables> = gql`
+export const GET_APP_URL_QUERY: TypedDocumentNode<
+  UnsupportedVersion_GetAppLinkQuery,
+  UnsupportedVersion_GetAppLinkQueryVariables
+> = gql`
   query UnsupportedVersion_GetAppLink($businessOrganizationUUID: uuid!) {
     whitelabel_config(where: { business_organization_uuid: { _eq: $businessOrganizationUUID } }) {
       uuid

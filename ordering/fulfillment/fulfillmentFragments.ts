@@ -1,59 +1,24 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import type { FulfillmentName, FulfillmentType } from '@/types/schema';
+import type {
+  AvailabilityDayFragment,
+  AvailableOrderFulfillmentFieldsFragment,
+  SupplierCutoffTimeFieldsFragment,
+  SupplierFulfillmentAvailabilityFieldsFragment,
+} from '@/types/graphql/brindlet';
+import type { FulfillmentName } from '@/types/schema';
 
+// The names the fulfilment rules read the generated shapes by.
 /** A day the supplier fulfils on, and until when it can be ordered for. */
-export type AvailabilityDay = {
-  __typename?: 'OrderFulfillmentAvailability';
-  /** "HH:mm:ss" in the supplier's zone. */
-  cutoff_time: string | null;
-  /** "YYYY-MM-DD", the calendar date of fulfilment. */
-  date: string;
-  lead_time_days: number | null;
-};
-
+export type AvailabilityDay = AvailabilityDayFragment;
 /** One way the supplier fulfils for the restaurant, with its days in the service's order. */
-export type AvailableOrderFulfillmentFields = {
-  __typename?: 'GetAvailableOrderFulfillmentResponse';
-  availability: AvailabilityDay[];
-  fulfillment_display_name: string | null;
-  fulfillment_name: FulfillmentName;
-  fulfillment_type: FulfillmentType;
-  order_minimum_display_string: string | null;
-};
+export type AvailableOrderFulfillmentFields = AvailableOrderFulfillmentFieldsFragment;
+export type SupplierFulfillmentAvailabilityFields = SupplierFulfillmentAvailabilityFieldsFragment;
 
 /** Weekday names ("monday") per fulfilment name. */
 export type FulfillmentDays = Partial<Record<FulfillmentName, readonly string[] | null>>;
 
-export type SupplierCutoffTimeFields = {
-  __typename?: 'businesses';
-  address: { __typename?: 'addresses'; timezone: string | null; uuid: string } | null;
-  supplier_metadata: {
-    __typename?: 'supplier_metadata';
-    cutoff_time: string | null;
-    is_same_day_cutoff_time: boolean | null;
-    uuid: string;
-  } | null;
-};
-
-export type SupplierFulfillmentAvailabilityFields = SupplierCutoffTimeFields & {
-  supplier_chats: {
-    __typename?: 'chats';
-    cutoff_time: string | null;
-    fulfillment_days: FulfillmentDays | null;
-    uuid: string;
-  }[];
-  supplier_metadata: {
-    __typename?: 'supplier_metadata';
-    blackout_dates: readonly string[] | null;
-    cutoff_time: string | null;
-    fulfillment_days: FulfillmentDays | null;
-    is_same_day_cutoff_time: boolean | null;
-    uuid: string;
-  } | null;
-};
-
-export const AVAILABLE_ORDER_FULFILLMENT_FRAGMENT: TypedDocumentNode<AvailableOrderFulfillmentFields> = gql`
+export const AVAILABLE_ORDER_FULFILLMENT_FRAGMENT: TypedDocumentNode<AvailableOrderFulfillmentFieldsFragment> = gql`
   fragment AvailabilityDay on OrderFulfillmentAvailability {
     cutoff_time
     date
@@ -71,7 +36,7 @@ export const AVAILABLE_ORDER_FULFILLMENT_FRAGMENT: TypedDocumentNode<AvailableOr
   }
 `;
 
-export const SUPPLIER_CUTOFF_TIME_FRAGMENT: TypedDocumentNode<SupplierCutoffTimeFields> = gql`
+export const SUPPLIER_CUTOFF_TIME_FRAGMENT: TypedDocumentNode<SupplierCutoffTimeFieldsFragment> = gql`
   fragment SupplierCutoffTimeFields on businesses {
     address {
       timezone
@@ -86,7 +51,7 @@ export const SUPPLIER_CUTOFF_TIME_FRAGMENT: TypedDocumentNode<SupplierCutoffTime
 `;
 
 /** Needs the query variable `$restaurantUUID`. */
-export const SUPPLIER_FULFILLMENT_AVAILABILITY_FRAGMENT: TypedDocumentNode<SupplierFulfillmentAvailabilityFields> = gql`
+export const SUPPLIER_FULFILLMENT_AVAILABILITY_FRAGMENT: TypedDocumentNode<SupplierFulfillmentAvailabilityFieldsFragment> = gql`
   fragment SupplierFulfillmentAvailabilityFields on businesses {
     ...SupplierCutoffTimeFields
     supplier_chats(where: { restaurant_uuid: { _eq: $restaurantUUID } }) {

@@ -4,7 +4,10 @@ import type { DateInput } from '@/localization/dates';
 import { FulfillmentName } from '@/types/schema';
 
 import { getDayDisplayFromMoment, getDayStringFromDayDisplay } from './dayDisplay';
-import type { SupplierFulfillmentAvailabilityFields } from './fulfillmentFragments';
+import type {
+  FulfillmentDays,
+  SupplierFulfillmentAvailabilityFields,
+} from './fulfillmentFragments';
 import {
   atTimeOfDay,
   calendarDate,
@@ -53,8 +56,10 @@ export class SupplierOrderFulfillment {
     this.supplierBlackoutDates = Array.isArray(metadata?.blackout_dates)
       ? metadata.blackout_dates
       : [];
-    const days =
-      chat?.fulfillment_days?.[fulfillmentType] ?? metadata?.fulfillment_days?.[fulfillmentType];
+    // The schema gives the fulfilment days no shape; the service keeps weekday lists in them.
+    const chatDays = chat?.fulfillment_days as FulfillmentDays | null | undefined;
+    const supplierDays = metadata?.fulfillment_days as FulfillmentDays | null | undefined;
+    const days = chatDays?.[fulfillmentType] ?? supplierDays?.[fulfillmentType];
     this.fulfillmentDays = Array.isArray(days) ? days : null;
     this.supplierFulfillmentDaysArray = this.fulfillmentDays
       ? WEEKDAYS.map((weekday) => this.fulfillmentDays?.includes(weekday) ?? false)

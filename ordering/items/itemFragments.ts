@@ -1,87 +1,26 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
+import type {
+  ItemsContext_ItemFieldsFragment,
+  ItemsContext_ItemModifiersFieldsFragment,
+  ItemsContext_OrderGuideFieldsFragment,
+  ItemsContext_OrderGuideItemsFragment,
+  ItemsContext_PackFieldsFragment,
+  ItemsContext_SupplierCatalogItemsFragment,
+  ItemsContext_VariantsPackFieldsFragment,
+} from '@/types/graphql/brindlet';
+
+// The names the item lists and their builders read the generated shapes by.
 /** A pack's size as the service sends it; the sizes may be numbers or numeric texts. */
-export type ItemsContext_PackFields = {
-  __typename?: 'packs';
-  base_unit: string | null;
-  max_unit_size: number | string | null;
-  min_unit_size: number | string | null;
-  unit: string | null;
-  unit_count: number;
-  uuid: string;
-};
+export type ItemsContext_PackFields = ItemsContext_PackFieldsFragment;
+export type ItemsContext_ItemModifiersFields = ItemsContext_ItemModifiersFieldsFragment;
+export type ItemsContext_VariantsPackFields = ItemsContext_VariantsPackFieldsFragment;
+export type ItemsContext_ItemFields = ItemsContext_ItemFieldsFragment;
+export type ItemsContext_OrderGuideFields = ItemsContext_OrderGuideFieldsFragment;
+export type ItemsContext_OrderGuideItems = ItemsContext_OrderGuideItemsFragment;
+export type ItemsContext_SupplierCatalogItems = ItemsContext_SupplierCatalogItemsFragment;
 
-export type ItemsContext_ItemModifiersFields = {
-  __typename?: 'variants_packs_modifier_options';
-  modifier_option: {
-    __typename?: 'modifier_options';
-    modifier_option_group: {
-      __typename?: 'modifier_option_groups';
-      name: string;
-      sort_order: number | null;
-      uuid: string;
-    };
-    name: string;
-    sort_order: number | null;
-    uuid: string;
-  };
-};
-
-/** The restaurant's own name for an item. */
-export type RestaurantItemOverride = {
-  __typename?: 'restaurant_item_overrides';
-  display_name: string | null;
-  uuid: string;
-};
-
-type ItemBaseFields = {
-  __typename?: 'items';
-  category: string | null;
-  description: string | null;
-  display_name: string;
-  photo_url_list: string[] | null;
-  restaurant_item_overrides: RestaurantItemOverride[];
-  uuid: string;
-};
-
-export type ItemsContext_VariantsPackFields = {
-  __typename?: 'variants_packs';
-  external_item_id: string | null;
-  item: ItemBaseFields;
-  lead_time_cutoff_time: string | null;
-  lead_time_days: number | null;
-  modifier_options: ItemsContext_ItemModifiersFields[];
-  pack: ItemsContext_PackFields;
-  uuid: string;
-};
-
-export type ItemsContext_ItemFields = ItemBaseFields & {
-  variant_packs: {
-    __typename?: 'variants_packs';
-    external_item_id: string | null;
-    pack: ItemsContext_PackFields;
-    uuid: string;
-  }[];
-};
-
-export type ItemsContext_OrderGuideFields = {
-  __typename?: 'order_guide';
-  variants_pack: ItemsContext_VariantsPackFields;
-  uuid: string;
-};
-
-export type ItemsContext_OrderGuideItems = {
-  order_guide: ItemsContext_OrderGuideFields[];
-};
-
-export type ItemsContext_SupplierCatalogItems = {
-  visible_variant_packs: {
-    __typename?: 'visible_variant_packs';
-    variant_pack: ItemsContext_VariantsPackFields;
-  }[];
-};
-
-const PACK_FRAGMENT: TypedDocumentNode<ItemsContext_PackFields> = gql`
+const PACK_FRAGMENT: TypedDocumentNode<ItemsContext_PackFieldsFragment> = gql`
   fragment ItemsContext_PackFields on packs {
     base_unit
     max_unit_size
@@ -92,7 +31,7 @@ const PACK_FRAGMENT: TypedDocumentNode<ItemsContext_PackFields> = gql`
   }
 `;
 
-export const ITEM_MODIFIERS_FRAGMENT: TypedDocumentNode<ItemsContext_ItemModifiersFields> = gql`
+export const ITEM_MODIFIERS_FRAGMENT: TypedDocumentNode<ItemsContext_ItemModifiersFieldsFragment> = gql`
   fragment ItemsContext_ItemModifiersFields on variants_packs_modifier_options {
     modifier_option {
       modifier_option_group {
@@ -108,7 +47,7 @@ export const ITEM_MODIFIERS_FRAGMENT: TypedDocumentNode<ItemsContext_ItemModifie
 `;
 
 /** Needs the query variable `$restaurantUUID`. */
-export const VARIANTS_PACK_FRAGMENT: TypedDocumentNode<ItemsContext_VariantsPackFields> = gql`
+export const VARIANTS_PACK_FRAGMENT: TypedDocumentNode<ItemsContext_VariantsPackFieldsFragment> = gql`
   fragment ItemsContext_VariantsPackFields on variants_packs {
     external_item_id
     item {
@@ -137,7 +76,7 @@ export const VARIANTS_PACK_FRAGMENT: TypedDocumentNode<ItemsContext_VariantsPack
 `;
 
 /** Needs the query variable `$restaurantUUID`. */
-export const ITEMS_FRAGMENT: TypedDocumentNode<ItemsContext_ItemFields> = gql`
+export const ITEMS_FRAGMENT: TypedDocumentNode<ItemsContext_ItemFieldsFragment> = gql`
   fragment ItemsContext_ItemFields on items {
     category
     description
@@ -159,7 +98,7 @@ export const ITEMS_FRAGMENT: TypedDocumentNode<ItemsContext_ItemFields> = gql`
   ${PACK_FRAGMENT}
 `;
 
-export const ORDER_GUIDE_FRAGMENT: TypedDocumentNode<ItemsContext_OrderGuideFields> = gql`
+export const ORDER_GUIDE_FRAGMENT: TypedDocumentNode<ItemsContext_OrderGuideFieldsFragment> = gql`
   fragment ItemsContext_OrderGuideFields on order_guide {
     variants_pack {
       ...ItemsContext_VariantsPackFields
@@ -174,7 +113,7 @@ export const ORDER_GUIDE_FRAGMENT: TypedDocumentNode<ItemsContext_OrderGuideFiel
  * the restaurant. Needs `$restaurantUUID`, `$supplierUUID`, `$itemNameFilter` and
  * `$orderGuideOrderBy`.
  */
-export const ORDER_GUIDE_ITEMS_FRAGMENT: TypedDocumentNode<ItemsContext_OrderGuideItems> = gql`
+export const ORDER_GUIDE_ITEMS_FRAGMENT: TypedDocumentNode<ItemsContext_OrderGuideItemsFragment> = gql`
   fragment ItemsContext_OrderGuideItems on query_root {
     order_guide(
       where: {
@@ -199,7 +138,7 @@ export const ORDER_GUIDE_ITEMS_FRAGMENT: TypedDocumentNode<ItemsContext_OrderGui
  * The supplier's packs that the restaurant may order. Needs `$restaurantUUID`,
  * `$supplierUUID`, `$itemNameFilter` and `$visibleVariantPacksOrderBy`.
  */
-export const SUPPLIER_CATALOG_ITEMS_FRAGMENT: TypedDocumentNode<ItemsContext_SupplierCatalogItems> = gql`
+export const SUPPLIER_CATALOG_ITEMS_FRAGMENT: TypedDocumentNode<ItemsContext_SupplierCatalogItemsFragment> = gql`
   fragment ItemsContext_SupplierCatalogItems on query_root {
     visible_variant_packs(
       where: {

@@ -62,7 +62,9 @@ function packMetadata(
       maxUnitSize: pack.max_unit_size,
     }),
     packUnit: pack.unit,
-    photoUrl: promotion?.photo_url_list?.[0] ?? item.photo_url_list?.[0] ?? null,
+    // The schema gives the photo list no shape; the service keeps a list of addresses in it.
+    photoUrl:
+      promotion?.photo_url_list?.[0] ?? (item.photo_url_list as string[] | null)?.[0] ?? null,
     promotion,
     skus: [],
     unitCount: pack.unit_count,

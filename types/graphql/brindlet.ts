@@ -1,0 +1,302 @@
+/** Internal type. DO NOT USE DIRECTLY. */
+type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
+/** Internal type. DO NOT USE DIRECTLY. */
+export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
+export type Boolean_Comparison_Exp = {
+  _eq?: boolean | null | undefined;
+  _is_null?: boolean | null | undefined;
+  _neq?: boolean | null | undefined;
+};
+
+export type Float_Comparison_Exp = {
+  _eq?: number | null | undefined;
+  _gt?: number | null | undefined;
+  _gte?: number | null | undefined;
+  _is_null?: boolean | null | undefined;
+  _lt?: number | null | undefined;
+  _lte?: number | null | undefined;
+  _neq?: number | null | undefined;
+};
+
+export type FulfillmentName =
+  | 'DELIVERY'
+  | 'PICKUP'
+  | 'UPS_2_DAY'
+  | 'UPS_GROUND'
+  | 'UPS_NEXT_DAY';
+
+export type FulfillmentType =
+  | 'FULFILLMENT_DAYS'
+  | 'FULFILLMENT_SHIPPING_OPTION';
+
+export type String_Comparison_Exp = {
+  _eq?: string | null | undefined;
+  _gt?: string | null | undefined;
+  _gte?: string | null | undefined;
+  _ilike?: string | null | undefined;
+  _in?: Array<string> | null | undefined;
+  _is_null?: boolean | null | undefined;
+  _like?: string | null | undefined;
+  _lt?: string | null | undefined;
+  _lte?: string | null | undefined;
+  _neq?: string | null | undefined;
+  _nin?: Array<string> | null | undefined;
+};
+
+export type Addresses_Bool_Exp = {
+  _and?: Array<Addresses_Bool_Exp> | null | undefined;
+  _not?: Addresses_Bool_Exp | null | undefined;
+  _or?: Array<Addresses_Bool_Exp> | null | undefined;
+  address?: String_Comparison_Exp | null | undefined;
+  address2?: String_Comparison_Exp | null | undefined;
+  city?: String_Comparison_Exp | null | undefined;
+  country_code?: String_Comparison_Exp | null | undefined;
+  latitude?: Float_Comparison_Exp | null | undefined;
+  longitude?: Float_Comparison_Exp | null | undefined;
+  region?: String_Comparison_Exp | null | undefined;
+  timezone?: String_Comparison_Exp | null | undefined;
+  uuid?: Uuid_Comparison_Exp | null | undefined;
+};
+
+export type Businesses_Bool_Exp = {
+  _and?: Array<Businesses_Bool_Exp> | null | undefined;
+  _not?: Businesses_Bool_Exp | null | undefined;
+  _or?: Array<Businesses_Bool_Exp> | null | undefined;
+  address?: Addresses_Bool_Exp | null | undefined;
+  address_uuid?: Uuid_Comparison_Exp | null | undefined;
+  business_organization_uuid?: Uuid_Comparison_Exp | null | undefined;
+  businesses_employees?: Businesses_Employees_Bool_Exp | null | undefined;
+  name?: String_Comparison_Exp | null | undefined;
+  status?: String_Comparison_Exp | null | undefined;
+  type?: String_Comparison_Exp | null | undefined;
+  uuid?: Uuid_Comparison_Exp | null | undefined;
+};
+
+export type Businesses_Employees_Bool_Exp = {
+  _and?: Array<Businesses_Employees_Bool_Exp> | null | undefined;
+  _not?: Businesses_Employees_Bool_Exp | null | undefined;
+  _or?: Array<Businesses_Employees_Bool_Exp> | null | undefined;
+  business?: Businesses_Bool_Exp | null | undefined;
+  business_uuid?: Uuid_Comparison_Exp | null | undefined;
+  employee?: Employees_Bool_Exp | null | undefined;
+  employee_role?: String_Comparison_Exp | null | undefined;
+  employee_uuid?: Uuid_Comparison_Exp | null | undefined;
+  uuid?: Uuid_Comparison_Exp | null | undefined;
+};
+
+export type Chats_Bool_Exp = {
+  _and?: Array<Chats_Bool_Exp> | null | undefined;
+  _not?: Chats_Bool_Exp | null | undefined;
+  _or?: Array<Chats_Bool_Exp> | null | undefined;
+  chats_employees?: Chats_Employees_Bool_Exp | null | undefined;
+  messages?: Messages_Bool_Exp | null | undefined;
+  order_review_required?: Boolean_Comparison_Exp | null | undefined;
+  orders?: Orders_Bool_Exp | null | undefined;
+  restaurant?: Businesses_Bool_Exp | null | undefined;
+  restaurant_account_id?: String_Comparison_Exp | null | undefined;
+  restaurant_uuid?: Uuid_Comparison_Exp | null | undefined;
+  status?: String_Comparison_Exp | null | undefined;
+  supplier?: Businesses_Bool_Exp | null | undefined;
+  supplier_uuid?: Uuid_Comparison_Exp | null | undefined;
+  uuid?: Uuid_Comparison_Exp | null | undefined;
+};
+
+export type Chats_Employees_Bool_Exp = {
+  _and?: Array<Chats_Employees_Bool_Exp> | null | undefined;
+  _not?: Chats_Employees_Bool_Exp | null | undefined;
+  _or?: Array<Chats_Employees_Bool_Exp> | null | undefined;
+  chat?: Chats_Bool_Exp | null | undefined;
+  chat_uuid?: Uuid_Comparison_Exp | null | undefined;
+  employee?: Employees_Bool_Exp | null | undefined;
+  employee_uuid?: Uuid_Comparison_Exp | null | undefined;
+  uuid?: Uuid_Comparison_Exp | null | undefined;
+};
+
+export type Employee_Contact_Info_Bool_Exp = {
+  _and?: Array<Employee_Contact_Info_Bool_Exp> | null | undefined;
+  _not?: Employee_Contact_Info_Bool_Exp | null | undefined;
+  _or?: Array<Employee_Contact_Info_Bool_Exp> | null | undefined;
+  email?: String_Comparison_Exp | null | undefined;
+  phone_number?: String_Comparison_Exp | null | undefined;
+  uuid?: Uuid_Comparison_Exp | null | undefined;
+};
+
+export type Employees_Bool_Exp = {
+  _and?: Array<Employees_Bool_Exp> | null | undefined;
+  _not?: Employees_Bool_Exp | null | undefined;
+  _or?: Array<Employees_Bool_Exp> | null | undefined;
+  businesses_employees?: Businesses_Employees_Bool_Exp | null | undefined;
+  chats_employees?: Chats_Employees_Bool_Exp | null | undefined;
+  contact_info?: Employee_Contact_Info_Bool_Exp | null | undefined;
+  locale?: String_Comparison_Exp | null | undefined;
+  name?: String_Comparison_Exp | null | undefined;
+  status?: String_Comparison_Exp | null | undefined;
+  uuid?: Uuid_Comparison_Exp | null | undefined;
+};
+
+export type Employees_Set_Input = {
+  locale?: string | null | undefined;
+  name?: string | null | undefined;
+};
+
+export type Messages_Bool_Exp = {
+  _and?: Array<Messages_Bool_Exp> | null | undefined;
+  _not?: Messages_Bool_Exp | null | undefined;
+  _or?: Array<Messages_Bool_Exp> | null | undefined;
+  chat?: Chats_Bool_Exp | null | undefined;
+  chat_uuid?: Uuid_Comparison_Exp | null | undefined;
+  sent_at?: Timestamptz_Comparison_Exp | null | undefined;
+  text_content?: String_Comparison_Exp | null | undefined;
+  type?: String_Comparison_Exp | null | undefined;
+  uuid?: Uuid_Comparison_Exp | null | undefined;
+};
+
+export type Orders_Bool_Exp = {
+  _and?: Array<Orders_Bool_Exp> | null | undefined;
+  _not?: Orders_Bool_Exp | null | undefined;
+  _or?: Array<Orders_Bool_Exp> | null | undefined;
+  chat?: Chats_Bool_Exp | null | undefined;
+  chat_uuid?: Uuid_Comparison_Exp | null | undefined;
+  placed_at?: Timestamptz_Comparison_Exp | null | undefined;
+  restaurant_desired_delivery_time?: Timestamptz_Comparison_Exp | null | undefined;
+  status?: String_Comparison_Exp | null | undefined;
+  supplier_accepted_delivery_time?: Timestamptz_Comparison_Exp | null | undefined;
+  uuid?: Uuid_Comparison_Exp | null | undefined;
+};
+
+export type Timestamptz_Comparison_Exp = {
+  _eq?: string | null | undefined;
+  _gt?: string | null | undefined;
+  _gte?: string | null | undefined;
+  _in?: Array<string> | null | undefined;
+  _is_null?: boolean | null | undefined;
+  _lt?: string | null | undefined;
+  _lte?: string | null | undefined;
+  _neq?: string | null | undefined;
+  _nin?: Array<string> | null | undefined;
+};
+
+export type Uuid_Comparison_Exp = {
+  _eq?: string | null | undefined;
+  _in?: Array<string> | null | undefined;
+  _is_null?: boolean | null | undefined;
+  _neq?: string | null | undefined;
+  _nin?: Array<string> | null | undefined;
+};
+
+export type Notifications_OrderInReviewQueryVariables = Exact<{
+  orderUUID: string;
+}>;
+
+
+export type Notifications_OrderInReviewQuery = { orders_by_pk: { status: string, uuid: string } | null };
+
+export type UnsupportedVersion_GetAppLinkQueryVariables = Exact<{
+  businessOrganizationUUID: string;
+}>;
+
+
+export type UnsupportedVersion_GetAppLinkQuery = { whitelabel_config: Array<{ uuid: string, universal_app_download_link: string | null }> };
+
+export type AvailabilityDayFragment = { cutoff_time: string | null, date: string, lead_time_days: number | null };
+
+export type AvailableOrderFulfillmentFieldsFragment = { fulfillment_display_name: string | null, fulfillment_name: FulfillmentName, fulfillment_type: FulfillmentType, order_minimum_display_string: string | null, availability: Array<{ cutoff_time: string | null, date: string, lead_time_days: number | null }> };
+
+export type SupplierCutoffTimeFieldsFragment = { address: { timezone: string | null, uuid: string } | null, supplier_metadata: { cutoff_time: string | null, is_same_day_cutoff_time: boolean | null, uuid: string } | null };
+
+export type SupplierFulfillmentAvailabilityFieldsFragment = { supplier_chats: Array<{ cutoff_time: string | null, fulfillment_days: unknown, uuid: string }>, supplier_metadata: { blackout_dates: unknown, fulfillment_days: unknown, uuid: string, cutoff_time: string | null, is_same_day_cutoff_time: boolean | null } | null, address: { timezone: string | null, uuid: string } | null };
+
+export type ItemsContext_PackFieldsFragment = { base_unit: string | null, max_unit_size: number | string | null, min_unit_size: number | string | null, unit: string | null, unit_count: number, uuid: string };
+
+export type ItemsContext_ItemModifiersFieldsFragment = { modifier_option: { name: string, sort_order: number | null, uuid: string, modifier_option_group: { name: string, sort_order: number | null, uuid: string } } };
+
+export type ItemsContext_VariantsPackFieldsFragment = { external_item_id: string | null, lead_time_cutoff_time: string | null, lead_time_days: number | null, uuid: string, item: { category: string | null, description: string | null, display_name: string, photo_url_list: unknown, uuid: string, restaurant_item_overrides: Array<{ display_name: string | null, uuid: string }> }, modifier_options: Array<{ modifier_option: { name: string, sort_order: number | null, uuid: string, modifier_option_group: { name: string, sort_order: number | null, uuid: string } } }>, pack: { base_unit: string | null, max_unit_size: number | string | null, min_unit_size: number | string | null, unit: string | null, unit_count: number, uuid: string } };
+
+export type ItemsContext_ItemFieldsFragment = { category: string | null, description: string | null, display_name: string, photo_url_list: unknown, uuid: string, restaurant_item_overrides: Array<{ display_name: string | null, uuid: string }>, variant_packs: Array<{ external_item_id: string | null, uuid: string, pack: { base_unit: string | null, max_unit_size: number | string | null, min_unit_size: number | string | null, unit: string | null, unit_count: number, uuid: string } }> };
+
+export type ItemsContext_OrderGuideFieldsFragment = { uuid: string, variants_pack: { external_item_id: string | null, lead_time_cutoff_time: string | null, lead_time_days: number | null, uuid: string, item: { category: string | null, description: string | null, display_name: string, photo_url_list: unknown, uuid: string, restaurant_item_overrides: Array<{ display_name: string | null, uuid: string }> }, modifier_options: Array<{ modifier_option: { name: string, sort_order: number | null, uuid: string, modifier_option_group: { name: string, sort_order: number | null, uuid: string } } }>, pack: { base_unit: string | null, max_unit_size: number | string | null, min_unit_size: number | string | null, unit: string | null, unit_count: number, uuid: string } } };
+
+export type ItemsContext_OrderGuideItemsFragment = { order_guide: Array<{ uuid: string, variants_pack: { external_item_id: string | null, lead_time_cutoff_time: string | null, lead_time_days: number | null, uuid: string, item: { category: string | null, description: string | null, display_name: string, photo_url_list: unknown, uuid: string, restaurant_item_overrides: Array<{ display_name: string | null, uuid: string }> }, modifier_options: Array<{ modifier_option: { name: string, sort_order: number | null, uuid: string, modifier_option_group: { name: string, sort_order: number | null, uuid: string } } }>, pack: { base_unit: string | null, max_unit_size: number | string | null, min_unit_size: number | string | null, unit: string | null, unit_count: number, uuid: string } } }> };
+
+export type ItemsContext_SupplierCatalogItemsFragment = { visible_variant_packs: Array<{ variant_pack: { external_item_id: string | null, lead_time_cutoff_time: string | null, lead_time_days: number | null, uuid: string, item: { category: string | null, description: string | null, display_name: string, photo_url_list: unknown, uuid: string, restaurant_item_overrides: Array<{ display_name: string | null, uuid: string }> }, modifier_options: Array<{ modifier_option: { name: string, sort_order: number | null, uuid: string, modifier_option_group: { name: string, sort_order: number | null, uuid: string } } }>, pack: { base_unit: string | null, max_unit_size: number | string | null, min_unit_size: number | string | null, unit: string | null, unit_count: number, uuid: string } } }> };
+
+export type CartDetailPriceFieldsFragment = { currency_code: string | null, pack_price_in_micros: number | null, quantity: number, uuid: string };
+
+export type PricePackFieldsFragment = { unit_count: number, uuid: string };
+
+export type OrderItemPriceFieldsFragment = { cart_details_at_time_of_order: { currency_code: string | null, pack_price_in_micros: number | null, quantity: number, uuid: string } | null, cart_details_at_invoice: { currency_code: string | null, pack_price_in_micros: number | null, quantity: number, uuid: string } | null, cart_details_at_supplier_acceptance: { currency_code: string | null, pack_price_in_micros: number | null, quantity: number, uuid: string } | null, cart_details_for_pricing_pack: { currency_code: string | null, pack_price_in_micros: number | null, quantity: number, uuid: string } | null, pack: { unit_count: number, uuid: string } | null, pricing_pack: { unit_count: number, uuid: string } | null, promotion: { pack_price_in_micros: number | null, uuid: string } | null };
+
+export type OrderFeesFieldsFragment = { amount_at_invoice_micros: number | null, amount_at_order_micros: number | null, display_type: string, name: string, uuid: string };
+
+export type DisplayItemPricesFieldsFragment = { uuid: string, supplier_metadata: { display_item_prices: boolean | null, uuid: string } | null };
+
+export type ChatsChatFragment = { created_at: string, restaurant_uuid: string, uuid: string, messages: Array<{ sent_at: string, text_content: string | null, type: string, uuid: string }>, supplier: { name: string, uuid: string } };
+
+export type ChatsChatSupplierFragment = { name: string, uuid: string };
+
+export type ChatsContext_ChatsQueryVariables = Exact<{
+  supplierUUID?: string | null | undefined;
+  userUUID: string;
+}>;
+
+
+export type ChatsContext_ChatsQuery = { chats: Array<{ created_at: string, restaurant_uuid: string, uuid: string, messages: Array<{ sent_at: string, text_content: string | null, type: string, uuid: string }>, supplier: { name: string, uuid: string } }> };
+
+export type ChatsContext_MessagesSubscriptionVariables = Exact<{
+  chatUUIDs: Array<string> | string;
+  now: string;
+}>;
+
+
+export type ChatsContext_MessagesSubscription = { messages: Array<{ chat_uuid: string, sent_at: string, text_content: string | null, type: string, uuid: string }> };
+
+export type ChatsContext_ChatUnreadCountQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type ChatsContext_ChatUnreadCountQuery = { getUnreadChatMessageCount: Array<{ chat_id: string, unread_message_count: number }> | null };
+
+export type ChatsContext_MarkChatViewedMutationVariables = Exact<{
+  chatUUID: string;
+  lastMessageTimestamp: string;
+}>;
+
+
+export type ChatsContext_MarkChatViewedMutation = { viewMessage: { success: boolean } | null };
+
+export type Auth_UserLoginMutationVariables = Exact<{
+  supplierUUID?: string | null | undefined;
+}>;
+
+
+export type Auth_UserLoginMutation = { restaurantEmployeeLogin: { employee_id: string } | null };
+
+export type NotificationToken_SaveMutationVariables = Exact<{
+  deviceIdentifier: string;
+  notificationToken: string;
+  businessOrganizationUUID?: string | null | undefined;
+}>;
+
+
+export type NotificationToken_SaveMutation = { insert_notification_tokens_one: { uuid: string } | null };
+
+export type SyncUserData_UpdateEmployeeMutationVariables = Exact<{
+  userUUID: string;
+  set?: Employees_Set_Input | null | undefined;
+}>;
+
+
+export type SyncUserData_UpdateEmployeeMutation = { update_employees_by_pk: { locale: string | null, name: string | null, uuid: string, contact_info: { email: string | null, phone_number: string | null, uuid: string } | null } | null };
+
+export type UserContextUserFragment = { locale: string | null, name: string | null, uuid: string, contact_info: { email: string | null, phone_number: string | null, uuid: string } | null };
+
+export type UserContextRestaurantOrderFragment = { restaurant_desired_delivery_time: string | null, status: string, supplier_accepted_delivery_time: string | null, uuid: string };
+
+export type UserContext_EmployeeQueryVariables = Exact<{
+  chatFilter?: Chats_Bool_Exp | null | undefined;
+  emptyOrganizationUUID: boolean;
+  businessOrganizationUUID?: string | null | undefined;
+  userUUID: string;
+}>;
+
+
+export type UserContext_EmployeeQuery = { employees_by_pk: { locale: string | null, name: string | null, uuid: string, businesses_employees?: Array<{ business_uuid: string, employee_role: string, uuid: string }>, chats_employees: Array<{ uuid: string, chat: { order_review_required: boolean, restaurant_account_id: string | null, supplier_uuid: string, status: string, uuid: string, placed_orders: Array<{ restaurant_desired_delivery_time: string | null, status: string, supplier_accepted_delivery_time: string | null, uuid: string }>, unplaced_orders: Array<{ restaurant_desired_delivery_time: string | null, status: string, supplier_accepted_delivery_time: string | null, uuid: string }>, restaurant: { name: string, status: string, uuid: string, address: { address: string | null, timezone: string | null, uuid: string } | null, businesses_employees: Array<{ employee_role: string, uuid: string }> } } }>, contact_info: { email: string | null, phone_number: string | null, uuid: string } | null } | null };
