@@ -695,11 +695,16 @@ describe('stopping the server', () => {
     await acknowledged;
     const closed = once(socket, 'close');
     const stopped = running.stop().then(() => 'stopped');
+    let timer: NodeJS.Timeout | undefined;
     try {
-      const timedOut = new Promise((resolve) => setTimeout(resolve, 5000, 'still running'));
+      const timedOut = new Promise(
+        (resolve) => (timer = setTimeout(resolve, 5000, 'still running')),
+      );
       await expect(Promise.race([stopped, timedOut])).resolves.toBe('stopped');
       await closed;
     } finally {
+      // The race is decided; the timer would otherwise hold the worker for its five seconds.
+      clearTimeout(timer);
       socket.terminate();
       await stopped;
     }
