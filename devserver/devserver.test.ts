@@ -325,6 +325,21 @@ describe("a partner build's download page", () => {
   });
 });
 
+describe('the control route', () => {
+  it.each([
+    { action: 'reset', body: { seed: 'nope' }, error: 'Unknown seed' },
+    // A name every object answers to is no seed either.
+    { action: 'reset', body: { seed: 'constructor' }, error: 'Unknown seed' },
+    { action: 'fail', body: { operation: 'X', kind: 'bogus' }, error: 'kind must be' },
+    { action: 'fail', body: { kind: 'network' }, error: 'operation is required' },
+    { action: 'message', body: { chatUUID: 'no-such-chat' }, error: 'chatUUID must name a chat' },
+    { action: 'log', body: {}, error: 'Unknown control log' },
+    { action: 'clock', body: undefined, error: 'Unknown control clock' },
+  ])('refuses $action with $body', async ({ action, body, error }) => {
+    await expect(sendControl(suite.server.url, action, body)).rejects.toThrow(error);
+  });
+});
+
 describe('the minimum-version file', () => {
   const minimumVersionFile = async () => {
     const response = await fetch(`${suite.server.url}/restaurant-app/minimum-version.txt`);
