@@ -6,19 +6,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type * as Auth from 'aws-amplify/auth';
 
 import type * as Environments from '@/config/environments';
+import type { RequestLogEntry } from '@/devserver/control';
 import { DEMO } from '@/devserver/store/seeds';
-import {
-  control,
-  type DevServerProcess,
-  startDevServerProcess,
-} from '@/devserver/testing/devServerProcess';
-import {
-  loadIsolated,
-  type LoggedRequest,
-  loggedRequests,
-  restoreNodeFetch,
-  signInWithCode,
-} from '@/jest/devServerTesting';
+import { startDevServerSuite } from '@/devserver/testing/devServerSuite';
+import { loadIsolated, restoreNodeFetch, signInWithCode } from '@/jest/devServerTesting';
 
 import type * as CloudClient from './cloudClient';
 import type * as GraphQLClient from './graphQLClient';
@@ -48,7 +39,7 @@ const APPSYNC_QUERY = gql`
 // The headers the app sets; the rest (host, content-type …) belong to the transport.
 const APP_HEADERS = /^(authorization|accept-language|x-orvane-.*)$/;
 
-let server: DevServerProcess;
+const suite = startDevServerSuite();
 
 /** Loads the app's client (and the cloud library it signs in with) against the test server. */
 function loadClient(partner?: object) {
@@ -72,14 +63,14 @@ function loadClient(partner?: object) {
 }
 
 /** The app's requests to the services, without the sign-in's own. */
-async function requests(): Promise<LoggedRequest[]> {
-  return (await loggedRequests(server.url)).filter(
+async function requests(): Promise<RequestLogEntry[]> {
+  return (await suite.server.control.log()).filter(
     (entry) => !entry.path.startsWith('/__control') && entry.headers['x-amz-target'] === undefined,
   );
 }
 
 /** The headers the app set; the transport's own "accept-language: *" is not one of them. */
-function appHeaders(entry: LoggedRequest | undefined): Record<string, string> {
+function appHeaders(entry: RequestLogEntry | undefined): RequestLogEntry['headers'] {
   return Object.fromEntries(
     Object.entries(entry?.headers ?? {}).filter(
       ([name, value]) => APP_HEADERS.test(name) && !(name === 'accept-language' && value === '*'),
@@ -95,18 +86,15 @@ const baseHeaders = {
 
 let app: ReturnType<typeof loadClient>;
 
-beforeAll(async () => {
-  server = await startDevServerProcess();
-  process.env.EXPO_PUBLIC_DEVELOPMENT_SERVER_URL = server.url;
+beforeAll(() => {
+  process.env.EXPO_PUBLIC_DEVELOPMENT_SERVER_URL = suite.server.url;
   app = loadClient();
 });
-
-afterAll(() => server.stop());
 
 beforeEach(async () => {
   await app.signOut();
   await AsyncStorage.clear();
-  await control(server.url, 'reset', {});
+  await suite.server.control.reset();
 });
 
 const query = (context: RequestContext, document = BRINDLET_QUERY, client = app.client) =>

@@ -9,18 +9,8 @@ import type * as Auth from 'aws-amplify/auth';
 
 import type * as Environments from '@/config/environments';
 import { DEMO } from '@/devserver/store/seeds';
-import {
-  control,
-  type DevServerProcess,
-  startDevServerProcess,
-} from '@/devserver/testing/devServerProcess';
-import {
-  loadIsolated,
-  type LoggedRequest,
-  loggedRequests,
-  restoreNodeFetch,
-  signInWithCode,
-} from '@/jest/devServerTesting';
+import { startDevServerSuite } from '@/devserver/testing/devServerSuite';
+import { loadIsolated, restoreNodeFetch, signInWithCode } from '@/jest/devServerTesting';
 
 import type * as CloudClient from './cloudClient';
 import type * as ImageUpload from './imageUpload';
@@ -30,6 +20,8 @@ restoreNodeFetch();
 
 jest.setTimeout(60_000);
 
+// Where the cloud library puts objects when it talks to a storage service on this machine.
+const LOCAL_OBJECT_STORE_ORIGIN = 'http://localhost:20005';
 const OWNER = 'c0ffee00-1111-4222-8333-444455556666';
 const UUID = '[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}';
 const PNG = Buffer.from(
@@ -51,7 +43,7 @@ const IMAGES: Record<string, { status: number; type: string; body: Buffer }> = {
 const INVOICE_RESTAURANT = '0f3b2a4c-5d01-4c8e-9d61-a7d3c1e05b2f';
 const pickedPNG = () => ({ blob: new Blob([PNG], { type: 'image/png' }), uri: 'file:///a.png' });
 
-let server: DevServerProcess;
+const suite = startDevServerSuite();
 let imageHost: Server;
 let imageOrigin: string;
 let app: ReturnType<typeof loadApp>;
@@ -102,30 +94,40 @@ async function download(url: string) {
 
 /** The object-store requests that the server answered, as method and path. */
 async function storeRequests(): Promise<string[]> {
-  const requests = (await loggedRequests(server.url, 'PutObject')) as (LoggedRequest & {
-    method: string;
-  })[];
+  const requests = await suite.server.control.log('PutObject');
   return requests.map((entry) => `${entry.method} ${entry.path}`);
 }
 
+/**
+ * The app puts objects at the cloud library's fixed local address; this run's store listens on a
+ * free port instead, so two runs on one machine never collide.
+ */
+function sendLocalStoreRequestsTo(objectStoreUrl: string): void {
+  const nodeFetch = globalThis.fetch;
+  globalThis.fetch = (input, init) => {
+    const url = new URL(input instanceof Request ? input.url : input);
+    if (url.origin !== LOCAL_OBJECT_STORE_ORIGIN) return nodeFetch(input, init);
+    const moved = new URL(`${url.pathname}${url.search}`, objectStoreUrl);
+    return nodeFetch(input instanceof Request ? new Request(moved, input) : moved, init);
+  };
+}
+
 beforeAll(async () => {
-  // The cloud library's local storage address is fixed.
-  server = await startDevServerProcess({ DEVSERVER_OBJECT_STORE_PORT: '20005' });
-  process.env.EXPO_PUBLIC_DEVELOPMENT_SERVER_URL = server.url;
+  process.env.EXPO_PUBLIC_DEVELOPMENT_SERVER_URL = suite.server.url;
   app = loadApp();
+  sendLocalStoreRequestsTo(suite.server.objectStoreUrl);
   imageHost = await serveImages();
   imageOrigin = `http://127.0.0.1:${(imageHost.address() as AddressInfo).port}`;
 });
 
 afterAll(async () => {
-  await server.stop();
   await new Promise((resolve) => imageHost.close(resolve));
 });
 
 beforeEach(async () => {
   await app.signOut();
   await AsyncStorage.clear();
-  await control(server.url, 'reset', {});
+  await suite.server.control.reset();
 });
 
 describe('uploading a public image', () => {
@@ -138,7 +140,9 @@ describe('uploading a public image', () => {
     );
 
     expect(address).toMatch(
-      new RegExp(`^${server.url}/storage/orvane-local-media/uploads/chats/${OWNER}/${UUID}\\.png$`),
+      new RegExp(
+        `^${suite.server.url}/storage/orvane-local-media/uploads/chats/${OWNER}/${UUID}\\.png$`,
+      ),
     );
     await expect(download(address)).resolves.toEqual({
       status: 200,

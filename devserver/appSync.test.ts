@@ -9,7 +9,6 @@ import { SIGN_UP_MUTATION } from '@/auth/signUp/useSignUpEmployee';
 import { getUserContextVariables, USER_QUERY } from '@/user/userQuery';
 
 import { DEMO } from './store/seeds';
-import { control } from './testing/devServerProcess';
 import { startUserPoolSuite } from './testing/userPoolSuite';
 
 declare const __nodeFetch: typeof fetch;
@@ -83,7 +82,7 @@ describe('the AppSync sign-up of an employee', () => {
   it('gives the error a test queued for it', async () => {
     await signUp({ username: NEW_NUMBER, password: 'f'.repeat(40) });
     const { accessToken } = await signInAs(NEW_NUMBER);
-    await control(suite.server.url, 'fail', {
+    await suite.server.control.fail({
       operation: 'SignUpScreen_SignUp',
       kind: 'error',
       message: 'Service unavailable',

@@ -1,4 +1,11 @@
+import { randomUUID } from 'node:crypto';
 import type { IncomingHttpHeaders } from 'node:http';
+
+import { HttpError } from './httpError';
+import { message, type SeedName, SEEDS } from './store/seeds';
+import type { Store } from './store/store';
+import type { Row } from './store/tables';
+import type { CodeDelivery } from './userPool';
 
 /** A failure that tests ask the server to give instead of the real answer. */
 export type Fault =
@@ -64,27 +71,158 @@ export class Controls {
   }
 }
 
-export function parseFault(body: unknown): { operation: string; times: number; fault: Fault } {
-  if (typeof body !== 'object' || body === null) throw new Error('Expected a JSON object');
-  const { operation, times = 1, kind, message, code } = body as Record<string, unknown>;
-  if (typeof operation !== 'string' || operation === '') throw new Error('operation is required');
-  if (typeof times !== 'number' || !Number.isInteger(times) || times < 1) {
-    throw new Error('times must be a positive whole number');
-  }
-  if (kind === 'network') return { operation, times, fault: { kind } };
-  if (kind === 'error' && typeof message === 'string') {
-    return {
-      operation,
-      times,
-      fault: { kind, message, ...(typeof code === 'string' ? { code } : {}) },
-    };
-  }
-  throw new Error('kind must be "network", or "error" with a message');
+/** A fault to queue for the next `times` calls (one unless given) of an operation. */
+export type FaultRequest = { operation: string; times?: number } & Fault;
+
+export type ResetRequest = { seed?: SeedName };
+
+/** Any text, so tests can serve junk. */
+export type MinimumVersionRequest = { version: string };
+
+/** A message from the supplier's side of a chat; a greeting unless a text is given. */
+export type MessageRequest = { chatUUID: string; text?: string };
+
+/** What the control actions reach of the running server. */
+export type ControlContext = {
+  store: Store;
+  controls: Controls;
+  deliveries: () => readonly CodeDelivery[];
+  /** The seed the server started from, which a reset without one loads again. */
+  startSeed: string;
+  /** Loads the seed and forgets every session, token, upload, fault and logged request. */
+  reset: (seed: string) => void;
+  setMinimumVersion: (version: string) => void;
+};
+
+type ControlAction<Body, Answer> = {
+  method: 'GET' | 'POST';
+  /** The request's JSON body as the action takes it; throws an HttpError when it is not. */
+  read: (body: unknown) => Body;
+  run: (context: ControlContext, body: Body) => Answer;
+};
+
+const action = <Body, Answer>(row: ControlAction<Body, Answer>) => row;
+
+const badRequest = (message: string) => new HttpError(400, message);
+
+const fields = (body: unknown): Record<string, unknown> =>
+  typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
+
+const noBody = (): undefined => undefined;
+
+function readReset(body: unknown): ResetRequest {
+  const { seed } = fields(body);
+  if (seed === undefined) return {};
+  if (typeof seed !== 'string') throw badRequest('seed must be a string');
+  if (!Object.hasOwn(SEEDS, seed)) throw badRequest(`Unknown seed "${seed}"`);
+  return { seed: seed as SeedName };
 }
 
-/** The text a test asks the minimum-version file to hold; any text, so tests can serve junk. */
-export function parseMinimumVersion(body: unknown): string {
-  const version = (body as { version?: unknown } | null)?.version;
-  if (typeof version !== 'string') throw new Error('version must be a string');
-  return version;
+export function readFault(body: unknown): FaultRequest {
+  if (typeof body !== 'object' || body === null) throw badRequest('Expected a JSON object');
+  const { operation, times = 1, kind, message, code } = body as Record<string, unknown>;
+  if (typeof operation !== 'string' || operation === '') throw badRequest('operation is required');
+  if (typeof times !== 'number' || !Number.isInteger(times) || times < 1) {
+    throw badRequest('times must be a positive whole number');
+  }
+  if (kind === 'network') return { operation, times, kind };
+  if (kind === 'error' && typeof message === 'string') {
+    return { operation, times, kind, message, ...(typeof code === 'string' ? { code } : {}) };
+  }
+  throw badRequest('kind must be "network", or "error" with a message');
+}
+
+function readMinimumVersion(body: unknown): MinimumVersionRequest {
+  const { version } = fields(body);
+  if (typeof version !== 'string') throw badRequest('version must be a string');
+  return { version };
+}
+
+function readMessage(body: unknown): MessageRequest {
+  const { chatUUID, text } = fields(body);
+  if (typeof chatUUID !== 'string' || chatUUID === '') {
+    throw badRequest('chatUUID must name a chat');
+  }
+  if (text !== undefined && typeof text !== 'string') throw badRequest('text must be a string');
+  return { chatUUID, ...(text === undefined ? {} : { text }) };
+}
+
+/**
+ * The test-mode control route, `/__control/<action>`: each row checks its body and answers JSON.
+ * A new lever is one row here and one method of the test client.
+ */
+export const CONTROL_ACTIONS = {
+  reset: action({
+    method: 'POST',
+    read: readReset,
+    run: (context, { seed = context.startSeed }) => {
+      context.reset(seed);
+      return { seed };
+    },
+  }),
+  fail: action({
+    method: 'POST',
+    read: readFault,
+    run: ({ controls }, { operation, times = 1, ...fault }) => {
+      controls.failNext(operation, times, fault);
+      return { queued: { operation, times, fault } };
+    },
+  }),
+  'minimum-version': action({
+    method: 'POST',
+    read: readMinimumVersion,
+    run: (context, { version }) => {
+      context.setMinimumVersion(version);
+      return { version };
+    },
+  }),
+  message: action({
+    method: 'POST',
+    read: readMessage,
+    run: ({ store }, { chatUUID, text = 'Hello from your supplier' }): { message: Row } => {
+      if (!store.byPk('chats', chatUUID)) throw badRequest('chatUUID must name a chat');
+      // Inserted, so the chat's subscribers hear of it as of any other message.
+      const posted = store.insert('messages', {
+        ...message(randomUUID(), chatUUID, new Date().toISOString(), text),
+      });
+      return { message: posted };
+    },
+  }),
+  log: action({
+    method: 'GET',
+    read: noBody,
+    run: ({ controls }) => ({ requests: controls.log() }),
+  }),
+  deliveries: action({
+    method: 'GET',
+    read: noBody,
+    run: ({ deliveries }) => ({ deliveries: deliveries() }),
+  }),
+} as const;
+
+export type ControlActionName = keyof typeof CONTROL_ACTIONS;
+
+/** The body an action takes, as a test sends it. */
+export type ControlBody<Name extends ControlActionName> = ReturnType<
+  (typeof CONTROL_ACTIONS)[Name]['read']
+>;
+
+/** What an action answers, as JSON brings it back. */
+export type ControlAnswer<Name extends ControlActionName> = ReturnType<
+  (typeof CONTROL_ACTIONS)[Name]['run']
+>;
+
+/** Runs one control request: its checked body through its action. */
+export function runControl(
+  context: ControlContext,
+  method: string,
+  name: string,
+  body: unknown,
+): unknown {
+  const row = Object.hasOwn(CONTROL_ACTIONS, name)
+    ? CONTROL_ACTIONS[name as ControlActionName]
+    : undefined;
+  if (row?.method !== method) throw new HttpError(404, `Unknown control ${name}`);
+  const run = row.run as (context: ControlContext, body: unknown) => unknown;
+  return run(context, row.read(body));
 }

@@ -14,7 +14,9 @@ import { USER_QUERY } from '@/user/userQuery';
 
 import { TOKEN_ISSUER } from './settings';
 import { DEMO } from './store/seeds';
-import { control, type DevServerProcess, startDevServerProcess } from './testing/devServerProcess';
+import { sendControl } from './testing/controlClient';
+import { startDevServerProcess } from './testing/devServerProcess';
+import { startDevServerSuite } from './testing/devServerSuite';
 import { startUserPoolSuite } from './testing/userPoolSuite';
 
 // The documents exactly as the app sends them.
@@ -96,12 +98,10 @@ describe('sign-in with a one-time code', () => {
       options: { clientMetadata: { verificationMethod: 'CALL' } },
     });
     expect(resent.nextStep.signInStep).toBe('CONFIRM_SIGN_IN_WITH_CUSTOM_CHALLENGE');
-    await expect(control(suite.server.url, 'deliveries')).resolves.toEqual({
-      deliveries: [
-        { username: DEMO.phoneNumber, method: 'SMS' },
-        { username: DEMO.phoneNumber, method: 'CALL' },
-      ],
-    });
+    await expect(suite.server.control.deliveries()).resolves.toEqual([
+      { username: DEMO.phoneNumber, method: 'SMS' },
+      { username: DEMO.phoneNumber, method: 'CALL' },
+    ]);
     await expect(confirmSignIn({ challengeResponse: '123456' })).resolves.toMatchObject({
       isSignedIn: true,
     });
@@ -133,16 +133,13 @@ describe('sign-in with a one-time code', () => {
       isSignedIn: true,
     });
     // The request log keeps the sign-ups, never their passwords.
-    const { requests } = (await control(suite.server.url, 'log')) as {
-      requests: { operations: string[]; body: unknown }[];
-    };
-    const signUps = requests.filter((entry) => entry.operations.includes('SignUp'));
+    const signUps = await suite.server.control.log('SignUp');
     expect(signUps).toHaveLength(2);
     expect(JSON.stringify(signUps)).not.toMatch(/aaaa|bbbb/);
   });
 
   it('gives the error that a test queued for a user-pool call', async () => {
-    await control(suite.server.url, 'fail', {
+    await suite.server.control.fail({
       operation: 'InitiateAuth',
       kind: 'error',
       code: 'UserLambdaValidationException',
@@ -256,7 +253,7 @@ describe('the GraphQL service', () => {
 
   it('gives a queued GraphQL error to that operation only', async () => {
     const token = await signInDemo();
-    await control(suite.server.url, 'fail', {
+    await suite.server.control.fail({
       operation: 'UserContext_Employee',
       kind: 'error',
       message: 'Could not verify JWT: JWTExpired',
@@ -279,7 +276,7 @@ describe('the GraphQL service', () => {
 
   it('drops the connection for a queued network failure', async () => {
     const token = await signInDemo();
-    await control(suite.server.url, 'fail', { operation: 'Auth_UserLogin', kind: 'network' });
+    await suite.server.control.fail({ operation: 'Auth_UserLogin', kind: 'network' });
     await expect(postGraphQL({ query: AUTH_USER_LOGIN }, token)).rejects.toThrow();
     await expect(postGraphQL({ query: AUTH_USER_LOGIN }, token)).resolves.toHaveProperty('data');
   });
@@ -287,9 +284,7 @@ describe('the GraphQL service', () => {
   it('logs each request with its headers', async () => {
     const token = await signInDemo();
     await postGraphQL({ operationName: 'Auth_UserLogin', query: AUTH_USER_LOGIN }, token);
-    const { requests } = (await control(suite.server.url, 'log')) as {
-      requests: { path: string; operations: string[]; headers: Record<string, string> }[];
-    };
+    const requests = await suite.server.control.log();
     expect(requests.map((entry) => entry.operations)).toEqual([
       ['InitiateAuth'],
       ['RespondToAuthChallenge'],
@@ -330,6 +325,21 @@ describe("a partner build's download page", () => {
   });
 });
 
+describe('the control route', () => {
+  it.each([
+    { action: 'reset', body: { seed: 'nope' }, error: 'Unknown seed' },
+    // A name every object answers to is no seed either.
+    { action: 'reset', body: { seed: 'constructor' }, error: 'Unknown seed' },
+    { action: 'fail', body: { operation: 'X', kind: 'bogus' }, error: 'kind must be' },
+    { action: 'fail', body: { kind: 'network' }, error: 'operation is required' },
+    { action: 'message', body: { chatUUID: 'no-such-chat' }, error: 'chatUUID must name a chat' },
+    { action: 'log', body: {}, error: 'Unknown control log' },
+    { action: 'clock', body: undefined, error: 'Unknown control clock' },
+  ])('refuses $action with $body', async ({ action, body, error }) => {
+    await expect(sendControl(suite.server.url, action, body)).rejects.toThrow(error);
+  });
+});
+
 describe('the minimum-version file', () => {
   const minimumVersionFile = async () => {
     const response = await fetch(`${suite.server.url}/restaurant-app/minimum-version.txt`);
@@ -339,35 +349,27 @@ describe('the minimum-version file', () => {
   it('serves the text a test sets until the next reset', async () => {
     const configured = await minimumVersionFile();
 
-    await expect(
-      control(suite.server.url, 'minimum-version', { version: '2.3.0' }),
-    ).resolves.toEqual({
+    await expect(suite.server.control.minimumVersion('2.3.0')).resolves.toEqual({
       version: '2.3.0',
     });
     await expect(minimumVersionFile()).resolves.toBe('2.3.0\n');
 
-    await control(suite.server.url, 'reset', {});
+    await suite.server.control.reset();
     await expect(minimumVersionFile()).resolves.toBe(configured);
   });
 
   it.each([{}, { version: 3 }])('refuses %j', async (body) => {
-    await expect(control(suite.server.url, 'minimum-version', body)).rejects.toThrow(
+    await expect(sendControl(suite.server.url, 'minimum-version', body)).rejects.toThrow(
       'version must be a string',
     );
   });
 });
 
 describe('expired tokens', () => {
-  let shortLived: DevServerProcess;
-
-  beforeAll(async () => {
-    shortLived = await startDevServerProcess({ DEVSERVER_TOKEN_LIFETIME_SECONDS: '1' });
-  });
-
-  afterAll(() => shortLived.stop());
+  const shortLived = startDevServerSuite({ DEVSERVER_TOKEN_LIFETIME_SECONDS: '1' });
 
   it('refuses an expired ID token with the JWTExpired message', async () => {
-    const started = await fetch(shortLived.url, {
+    const started = await fetch(shortLived.server.url, {
       method: 'POST',
       headers: {
         'content-type': 'application/x-amz-json-1.1',
@@ -379,7 +381,7 @@ describe('expired tokens', () => {
       }),
     });
     const { Session } = (await started.json()) as { Session: string };
-    const answered = await fetch(shortLived.url, {
+    const answered = await fetch(shortLived.server.url, {
       method: 'POST',
       headers: {
         'content-type': 'application/x-amz-json-1.1',
@@ -395,7 +397,7 @@ describe('expired tokens', () => {
       AuthenticationResult: { IdToken: string };
     };
     await new Promise((resolve) => setTimeout(resolve, 2100));
-    const response = await fetch(`${shortLived.url}/v1/graphql`, {
+    const response = await fetch(`${shortLived.server.url}/v1/graphql`, {
       method: 'POST',
       headers: {
         'content-type': 'application/json',
@@ -597,7 +599,7 @@ describe('the identity pool and the object store', () => {
     expect(served.headers.get('x-content-type-options')).toBe('nosniff');
     expect(Buffer.from(await served.arrayBuffer())).toEqual(PHOTO);
 
-    await control(suite.server.url, 'reset', {});
+    await suite.server.control.reset();
     expect((await publicObject(key)).status).toBe(404);
     // The credentials went with the reset too.
     expect((await putObject(key, credentials)).status).toBe(403);
@@ -708,11 +710,16 @@ describe('stopping the server', () => {
     await acknowledged;
     const closed = once(socket, 'close');
     const stopped = running.stop().then(() => 'stopped');
+    let timer: NodeJS.Timeout | undefined;
     try {
-      const timedOut = new Promise((resolve) => setTimeout(resolve, 5000, 'still running'));
+      const timedOut = new Promise(
+        (resolve) => (timer = setTimeout(resolve, 5000, 'still running')),
+      );
       await expect(Promise.race([stopped, timedOut])).resolves.toBe('stopped');
       await closed;
     } finally {
+      // The race is decided; the timer would otherwise hold the worker for its five seconds.
+      clearTimeout(timer);
       socket.terminate();
       await stopped;
     }

@@ -2,29 +2,25 @@
  * @jest-environment ./jest/nodeFetchEnvironment.js
  */
 import { PLACE_IDS } from './places';
-import { control, type DevServerProcess, startDevServerProcess } from './testing/devServerProcess';
+import { startDevServerSuite } from './testing/devServerSuite';
 
 declare const __nodeFetch: typeof fetch;
 globalThis.fetch = __nodeFetch;
 
 jest.setTimeout(60_000);
 
-let server: DevServerProcess;
-
-beforeAll(async () => {
-  server = await startDevServerProcess();
-});
-
-afterAll(() => server.stop());
+const suite = startDevServerSuite();
 
 beforeEach(async () => {
-  await control(server.url, 'reset', {});
+  await suite.server.control.reset();
 });
 
 type Prediction = { place_id: string; structured_formatting: { main_text: string } };
 
 async function get(path: string, query: Record<string, string>) {
-  const response = await fetch(`${server.url}${path}?${new URLSearchParams(query).toString()}`);
+  const response = await fetch(
+    `${suite.server.url}${path}?${new URLSearchParams(query).toString()}`,
+  );
   return { status: response.status, body: (await response.json()) as Record<string, unknown> };
 }
 
@@ -90,7 +86,7 @@ describe('the place details', () => {
 
 describe('the place requests in the log', () => {
   it('keep their query without the key, and give a queued fault', async () => {
-    await control(server.url, 'fail', {
+    await suite.server.control.fail({
       operation: 'PlaceAutocomplete',
       kind: 'error',
       message: 'Backend error',
@@ -102,9 +98,7 @@ describe('the place requests in the log', () => {
       body: { error_message: 'Backend error', status: 'UNKNOWN_ERROR' },
     });
 
-    const { requests } = (await control(server.url, 'log')) as {
-      requests: { path: string; operations: string[]; body: unknown }[];
-    };
+    const requests = await suite.server.control.log();
     expect(requests).toEqual([
       expect.objectContaining({
         path: '/maps/api/place/autocomplete/json',

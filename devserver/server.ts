@@ -1,14 +1,14 @@
-import { randomUUID } from 'node:crypto';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { Kind, parse } from 'graphql';
 
-import { Controls, parseFault, parseMinimumVersion } from './control';
+import { type ControlContext, Controls, runControl } from './control';
 import { appSyncUnauthorized, appSyncViewer, createAppSyncService } from './graphql/appSyncService';
 import { createBrindletService } from './graphql/brindletService';
 import { operationNameOf } from './graphql/faultInjection';
 import { serveSubscriptions } from './graphql/subscriptions';
+import { HttpError } from './httpError';
 import { IdentityPoolService } from './identityPool';
 import { handleObjectStoreRequest, ObjectStore, servePublicObject } from './objectStore';
 import {
@@ -21,7 +21,7 @@ import {
 } from './places';
 import type { DevServerSettings } from './settings';
 import { serveStatic } from './staticFiles';
-import { DEMO, message, SEEDS } from './store/seeds';
+import { DEMO, seedNamed } from './store/seeds';
 import { Store } from './store/store';
 import { TokenService } from './tokens';
 import { UserPoolService } from './userPool';
@@ -64,15 +64,6 @@ export type RunningDevServer = {
   servers: Server[];
   close: () => Promise<void>;
 };
-
-class HttpError extends Error {
-  constructor(
-    readonly status: number,
-    message: string,
-  ) {
-    super(message);
-  }
-}
 
 async function readBody(request: IncomingMessage): Promise<string> {
   const chunks: Buffer[] = [];
@@ -141,7 +132,7 @@ const lowerCased = (headers: Record<string, string>) =>
 
 export async function startDevServer(settings: DevServerSettings): Promise<RunningDevServer> {
   const seedOf = (name: string) => {
-    const seed = SEEDS[name];
+    const seed = seedNamed(name);
     if (!seed) throw new HttpError(400, `Unknown seed "${name}"`);
     return seed;
   };
@@ -262,65 +253,29 @@ export async function startDevServer(settings: DevServerSettings): Promise<Runni
     sendJson(response, answer.status, answer.body);
   }
 
+  const controlContext: ControlContext = {
+    store,
+    controls,
+    deliveries: () => userPool.deliveries,
+    startSeed: settings.seed,
+    reset: (seed) => {
+      store.load(seedOf(seed));
+      tokens.clear();
+      userPool.clear();
+      identityPool.clear();
+      objects.clear();
+      controls.clear();
+      minimumVersion = settings.minimumVersion;
+    },
+    setMinimumVersion: (version) => {
+      minimumVersion = version;
+    },
+  };
+
   async function handleControl(request: IncomingMessage, response: ServerResponse, action: string) {
-    const body = request.method === 'POST' ? parseJson(await readBody(request)) : {};
-    switch (`${request.method} ${action}`) {
-      case 'POST reset': {
-        const { seed = settings.seed } = (body ?? {}) as { seed?: string };
-        store.load(seedOf(seed));
-        tokens.clear();
-        userPool.clear();
-        identityPool.clear();
-        objects.clear();
-        controls.clear();
-        minimumVersion = settings.minimumVersion;
-        sendJson(response, 200, { seed });
-        return;
-      }
-      case 'POST fail': {
-        let parsed: ReturnType<typeof parseFault>;
-        try {
-          parsed = parseFault(body);
-        } catch (error) {
-          throw new HttpError(400, (error as Error).message);
-        }
-        controls.failNext(parsed.operation, parsed.times, parsed.fault);
-        sendJson(response, 200, { queued: parsed });
-        return;
-      }
-      case 'POST minimum-version': {
-        try {
-          minimumVersion = parseMinimumVersion(body);
-        } catch (error) {
-          throw new HttpError(400, (error as Error).message);
-        }
-        sendJson(response, 200, { version: minimumVersion });
-        return;
-      }
-      case 'POST message': {
-        // A message from the supplier's side, which reaches the chat's subscribers.
-        const { chatUUID, text = 'Hello from your supplier' } = (body ?? {}) as {
-          chatUUID?: string;
-          text?: string;
-        };
-        if (!chatUUID || !store.byPk('chats', chatUUID)) {
-          throw new HttpError(400, 'chatUUID must name a chat');
-        }
-        const posted = store.insert('messages', {
-          ...message(randomUUID(), chatUUID, new Date().toISOString(), text),
-        });
-        sendJson(response, 200, { message: posted });
-        return;
-      }
-      case 'GET log':
-        sendJson(response, 200, { requests: controls.log() });
-        return;
-      case 'GET deliveries':
-        sendJson(response, 200, { deliveries: userPool.deliveries });
-        return;
-      default:
-        throw new HttpError(404, `Unknown control ${action}`);
-    }
+    const method = request.method ?? 'GET';
+    const body = method === 'POST' ? parseJson(await readBody(request)) : {};
+    sendJson(response, 200, runControl(controlContext, method, action, body));
   }
 
   async function route(

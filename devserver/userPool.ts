@@ -22,11 +22,14 @@ const text = (value: unknown): string | undefined =>
 const record = (value: unknown): Body =>
   typeof value === 'object' && value !== null ? (value as Body) : {};
 
+/** A one-time code the pool sent, and how: "SMS" or "CALL". */
+export type CodeDelivery = { username: string; method: string };
+
 export class UserPoolService {
   /** Open challenges: session id to the user name it was issued for. */
   private readonly sessions = new Map<string, string>();
   /** The codes sent so far, newest last: how each was delivered. */
-  readonly deliveries: { username: string; method: string }[] = [];
+  readonly deliveries: CodeDelivery[] = [];
 
   constructor(
     private readonly store: Store,

@@ -3,8 +3,8 @@ import path from 'node:path';
 
 import { expect, test as base } from '@playwright/test';
 
+import { type ControlClient, controlClient } from '../devserver/testing/controlClient';
 import {
-  control,
   type DevServerProcess,
   startDevServerProcess,
 } from '../devserver/testing/devServerProcess';
@@ -60,7 +60,8 @@ type Fixtures = {
     url: string;
     /** The same app served as the partner-supplier build. */
     partnerUrl: string;
-    control: (action: string, body?: unknown) => Promise<unknown>;
+    /** The test-mode control route: reset, queued faults, the request log, messages … */
+    control: ControlClient;
     /** Ends the server process, as when the service goes away. */
     stop: () => Promise<void>;
     /** Starts it again at the same addresses, on fresh data. */
@@ -92,11 +93,13 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
       // A test that stopped the server and failed before starting it again leaves it stopped.
       await workerServer.start();
       const { url, partnerUrl } = workerServer;
-      await control(url, 'reset', {});
+      // Addressed by the URL rather than the process, so it keeps working across a restart.
+      const control = controlClient(url);
+      await control.reset();
       await use({
         url,
         partnerUrl,
-        control: (action, body) => control(url, action, body),
+        control,
         stop: () => workerServer.stop(),
         start: () => workerServer.start(),
       });

@@ -3,8 +3,6 @@ import { markChatsViewed } from './chatSteps';
 import { expect, test } from './fixtures';
 import { signInAsDemo } from './signInSteps';
 
-type LoggedRequest = { operations: string[] };
-
 const OUTAGE_MS = 8000;
 
 test.describe('live chat messages', () => {
@@ -15,8 +13,7 @@ test.describe('live chat messages', () => {
     // The outage, and the socket's retries growing slower during it, take most of this time.
     test.setTimeout(90_000);
     const connections = async () => {
-      const { requests } = (await devServer.control('log')) as { requests: LoggedRequest[] };
-      return requests.filter(({ operations }) => operations.includes('connection_init')).length;
+      return (await devServer.control.log('connection_init')).length;
     };
     const chatUUIDs = Object.values(DEMO.chats);
 
@@ -40,10 +37,7 @@ test.describe('live chat messages', () => {
     // The socket may not have subscribed yet when the first message goes out: send until one
     // comes through.
     await expect(async () => {
-      await devServer.control('message', {
-        chatUUID: DEMO.chats.bistroFreshFarms,
-        text: 'Your order is on its way',
-      });
+      await devServer.control.message(DEMO.chats.bistroFreshFarms, 'Your order is on its way');
       await expect(dot).not.toHaveCount(0, { timeout: 2000 });
     }).toPass({ timeout: 20_000 });
   });

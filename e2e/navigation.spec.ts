@@ -21,7 +21,7 @@ test('a minimum version above the running one puts the upgrade page in front of 
   page,
   devServer,
 }) => {
-  await devServer.control('minimum-version', { version: '1.1.0' });
+  await devServer.control.minimumVersion('1.1.0');
   await page.goto('/');
   await expect(page.getByText("We've made improvements!")).toBeVisible();
   await expect(page.getByRole('button', { name: 'Update' })).toBeVisible();
@@ -32,11 +32,11 @@ test("the store page's button loads the page again on the web, which has no stor
   page,
   devServer,
 }) => {
-  await devServer.control('minimum-version', { version: '2.0.0' });
+  await devServer.control.minimumVersion('2.0.0');
   await page.goto('/');
   await expect(page.getByText("We've made improvements!")).toBeVisible();
   // Meanwhile the newest build is served, and the page is to load it.
-  await devServer.control('minimum-version', { version: '1.0.0' });
+  await devServer.control.minimumVersion('1.0.0');
   const reloaded = page.waitForEvent('load');
 
   await page.getByRole('button', { name: 'Update' }).click();
@@ -47,7 +47,7 @@ test("the store page's button loads the page again on the web, which has no stor
 });
 
 test('a minimum version with the same minor asks for a refresh', async ({ page, devServer }) => {
-  await devServer.control('minimum-version', { version: '1.0.5' });
+  await devServer.control.minimumVersion('1.0.5');
   await page.goto('/');
   await expect(page.getByText('An update is available')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Refresh' })).toBeVisible();

@@ -1,18 +1,13 @@
 import type { Page } from '@playwright/test';
 
+import type { ControlClient } from '../devserver/testing/controlClient';
 import { expect, test } from './fixtures';
 import { DEMO_CODE, expectSignedIn } from './signInSteps';
 
-type LoggedRequest = { path: string; operations: string[]; body: unknown };
-type DevServer = { control: (action: string, body?: unknown) => Promise<unknown> };
+type DevServer = { control: ControlClient };
 
 const ONBOARDING_DIGITS = '2025550102';
 const OUTSIDE_PARTNER_DIGITS = '2025550103';
-
-async function requestsOf(devServer: DevServer, operation: string): Promise<LoggedRequest[]> {
-  const { requests } = (await devServer.control('log')) as { requests: LoggedRequest[] };
-  return requests.filter((request) => request.operations.includes(operation));
-}
 
 async function signInAs(page: Page, url: string, digits: string, isPartnerBuild: boolean) {
   await page.goto(url);
@@ -28,7 +23,7 @@ const continueButton = (page: Page) => page.getByRole('button', { name: 'Continu
 
 /** The variables of every restaurant the app asked AppSync to add. */
 async function addedRestaurants(devServer: DevServer): Promise<unknown[]> {
-  const requests = await requestsOf(devServer, 'AddRestaurantScreen_AddRestaurant');
+  const requests = await devServer.control.log('AddRestaurantScreen_AddRestaurant');
   expect(requests.every(({ path }) => path === '/graphql')).toBe(true);
   return requests.map(({ body }) => (body as { variables: unknown }).variables);
 }
@@ -59,7 +54,7 @@ test.describe('onboarding', () => {
     ).toBeVisible();
     await expect(page.getByTestId('address-2-input')).toHaveValue('Unit 2');
     // Three quick letters make one request, for all three.
-    const searches = await requestsOf(devServer, 'PlaceAutocomplete');
+    const searches = await devServer.control.log('PlaceAutocomplete');
     expect(searches.map(({ body }) => body)).toEqual([
       expect.objectContaining({ input: 'sun' }) as unknown,
     ]);
@@ -100,10 +95,10 @@ test.describe('onboarding', () => {
     await searchField(page).fill('1200 market');
     await page.getByRole('button', { name: '1200 Market Street #300' }).click();
     await expect(page.getByTestId('address-2-input')).toHaveValue('300');
-    const [addressSearch] = (await requestsOf(devServer, 'PlaceAutocomplete')).slice(-1);
+    const [addressSearch] = (await devServer.control.log('PlaceAutocomplete')).slice(-1);
     expect(addressSearch?.body).toMatchObject({ input: '1200 market', types: 'address' });
 
-    await devServer.control('fail', {
+    await devServer.control.fail({
       operation: 'AddRestaurantScreen_AddRestaurant',
       kind: 'error',
       message: 'Service unavailable',

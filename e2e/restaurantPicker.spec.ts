@@ -11,8 +11,6 @@ import {
 import { expect, test } from './fixtures';
 import { signInAsDemo } from './signInSteps';
 
-type LoggedRequest = { path: string; operations: string[]; headers: Record<string, string> };
-
 /** The names of the rows, top to bottom as they stand on the screen. */
 async function rowNamesInOrder(page: Page, names: readonly string[]): Promise<string[]> {
   const picker = page.getByTestId('popover-content');
@@ -28,7 +26,7 @@ async function rowNamesInOrder(page: Page, names: readonly string[]): Promise<st
 
 test.describe('restaurant picker in the wide header', { tag: '@medium' }, () => {
   test.beforeEach(async ({ page, devServer }) => {
-    await devServer.control('reset', { seed: 'manyRestaurants' });
+    await devServer.control.reset('manyRestaurants');
     await signInToWidePartnerBuild(page, devServer.partnerUrl);
   });
 
@@ -85,10 +83,7 @@ test.describe('restaurant selector on phones of the multi-supplier build', () =>
     devServer,
   }) => {
     const lastUnreadCountSupplier = async () => {
-      const { requests } = (await devServer.control('log')) as { requests: LoggedRequest[] };
-      const counts = requests.filter(({ operations }) =>
-        operations.includes('ChatsContext_ChatUnreadCount'),
-      );
+      const counts = await devServer.control.log('ChatsContext_ChatUnreadCount');
       return counts.at(-1)?.headers['x-orvane-supplier-id'];
     };
     await signInAsDemo(page, devServer.url, false);
@@ -106,7 +101,7 @@ test.describe('restaurant selector on phones of the multi-supplier build', () =>
     await expect.poll(() => screenInView(page)).toBe('placeholder-Orders');
 
     // A new message makes the app ask for the unread counts again, with the new supplier.
-    await devServer.control('message', { chatUUID: DEMO.chats.harborMetroDairy });
+    await devServer.control.message(DEMO.chats.harborMetroDairy);
     await expect.poll(lastUnreadCountSupplier).toBe(DEMO.suppliers.metroDairy);
   });
 });

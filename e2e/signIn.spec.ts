@@ -5,24 +5,10 @@ import { openDrawer, signInToWidePartnerBuild } from './drawerSteps';
 import { expect, test } from './fixtures';
 import { DEMO_CODE, DEMO_NATIONAL_DIGITS, expectSignedIn, storedIdToken } from './signInSteps';
 
-type LoggedRequest = {
-  path: string;
-  operations: string[];
-  headers: Record<string, string | undefined>;
-  body: unknown;
-};
-
-type DevServer = { control: (action: string, body?: unknown) => Promise<unknown> };
-
 const NEW_NATIONAL_DIGITS = '2025550177';
 // The demo number as texts show it. Text matching reads its no-break space as a blank, but the
 // word joiners that hold its hyphen to the digits have to be written out.
 const DEMO_SHOWN_NUMBER = '(202) 555\u2060-\u20600101';
-
-async function requestsOf(devServer: DevServer, operation: string): Promise<LoggedRequest[]> {
-  const { requests } = (await devServer.control('log')) as { requests: LoggedRequest[] };
-  return requests.filter((request) => request.operations.includes(operation));
-}
 
 const continueButton = (page: Page) => page.getByRole('button', { name: 'Continue' });
 
@@ -76,7 +62,7 @@ for (const { build, openSignIn } of BUILDS) {
       await expectSignedIn(page);
       const idToken = await storedIdToken(page);
       expect(idToken).toBeTruthy();
-      const userQueries = await requestsOf(devServer, 'UserContext_Employee');
+      const userQueries = await devServer.control.log('UserContext_Employee');
       expect(userQueries.length).toBeGreaterThan(0);
       expect(userQueries.map((request) => request.headers.authorization)).toContain(
         `Bearer ${String(idToken)}`,
@@ -100,7 +86,7 @@ test.describe('sign-in', () => {
     await expect(continueButton(page)).toBeDisabled();
     await field.press('Enter');
     await expect(page.getByText('Invalid phone number')).toHaveCount(2);
-    expect(await requestsOf(devServer, 'InitiateAuth')).toEqual([]);
+    expect(await devServer.control.log('InitiateAuth')).toEqual([]);
 
     await field.fill(DEMO_NATIONAL_DIGITS);
     await expect(continueButton(page)).toBeEnabled();
@@ -110,7 +96,7 @@ test.describe('sign-in', () => {
     page,
     devServer,
   }) => {
-    await devServer.control('fail', {
+    await devServer.control.fail({
       operation: 'InitiateAuth',
       kind: 'error',
       code: 'UserLambdaValidationException',
@@ -145,7 +131,7 @@ test.describe('sign-in', () => {
     times: 1,
     kind: 'error',
     message: 'Could not verify JWT: JWTExpired',
-  };
+  } as const;
   const UNSERVED_SIGN_INS = [
     {
       name: 'a good code of a user-pool user without an employee',
@@ -166,7 +152,7 @@ test.describe('sign-in', () => {
       page,
       devServer,
     }) => {
-      if (fault) await devServer.control('fail', fault);
+      if (fault) await devServer.control.fail(fault);
       await enterPhoneNumber(page, digits);
       await enterCode(page, DEMO_CODE);
 
@@ -181,7 +167,7 @@ test.describe('sign-in', () => {
     page,
     devServer,
   }) => {
-    await devServer.control('fail', JWT_EXPIRED_FAULT);
+    await devServer.control.fail(JWT_EXPIRED_FAULT);
     await enterPhoneNumber(page, DEMO_NATIONAL_DIGITS);
     await enterCode(page, DEMO_CODE);
     await expect(page.getByTestId('phone-number-input')).toBeVisible();
@@ -208,7 +194,7 @@ test.describe('sign-in', () => {
       await page.getByRole('button', { name: `Call ${DEMO_SHOWN_NUMBER}` }).click();
 
       await expect(page.getByRole('button', { name: 'Resent' })).toBeDisabled();
-      const resends = (await requestsOf(devServer, 'RespondToAuthChallenge')).map(
+      const resends = (await devServer.control.log('RespondToAuthChallenge')).map(
         (request) => request.body,
       );
       expect(resends).toEqual([
@@ -217,12 +203,10 @@ test.describe('sign-in', () => {
           ClientMetadata: { verificationMethod: 'CALL' },
         }),
       ]);
-      await expect(devServer.control('deliveries')).resolves.toEqual({
-        deliveries: [
-          { username: DEMO.phoneNumber, method: 'SMS' },
-          { username: DEMO.phoneNumber, method: 'CALL' },
-        ],
-      });
+      await expect(devServer.control.deliveries()).resolves.toEqual([
+        { username: DEMO.phoneNumber, method: 'SMS' },
+        { username: DEMO.phoneNumber, method: 'CALL' },
+      ]);
 
       await enterCode(page, DEMO_CODE);
       await expectSignedIn(page);
@@ -233,7 +217,7 @@ test.describe('sign-in', () => {
       devServer,
     }) => {
       await enterPhoneNumber(page, DEMO_NATIONAL_DIGITS);
-      await devServer.control('fail', {
+      await devServer.control.fail({
         operation: 'RespondToAuthChallenge',
         kind: 'error',
         code: 'UserLambdaValidationException',
@@ -332,7 +316,7 @@ test.describe('sign-up', () => {
     await enterCode(page, DEMO_CODE);
 
     await expect(page.getByTestId('add-restaurant-screen')).toBeVisible();
-    const [signUp] = await requestsOf(devServer, 'SignUpScreen_SignUp');
+    const [signUp] = await devServer.control.log('SignUpScreen_SignUp');
     expect(signUp?.path).toBe('/graphql');
     expect(signUp?.body).toMatchObject({
       variables: { employee: { contactInfo: { phoneNumber: '+12025550177' }, name: 'Ana Lopez' } },
@@ -350,7 +334,7 @@ test.describe('sign-up', () => {
     page,
     devServer,
   }) => {
-    await devServer.control('fail', {
+    await devServer.control.fail({
       operation: 'SignUpScreen_SignUp',
       kind: 'error',
       message: 'Service unavailable',
@@ -370,7 +354,7 @@ test.describe('sign-up', () => {
     await expect(
       page.getByText('Please fill out all required fields and try again.'),
     ).toBeVisible();
-    expect(await requestsOf(devServer, 'SignUp')).toEqual([]);
+    expect(await devServer.control.log('SignUp')).toEqual([]);
   });
 
   test('the terms open in a new browser window', async ({ page, context, devServer }) => {

@@ -65,10 +65,7 @@ for (const build of BUILDS) {
       const dot = tabButton(page, build.chatTab).locator('circle[r="6"]');
       await expect(tabButton(page, build.chatTab)).toBeVisible();
       await expect(dot).toHaveCount(0);
-      await devServer.control('message', {
-        chatUUID: DEMO.chats.bistroFreshFarms,
-        text: 'Your order is on its way',
-      });
+      await devServer.control.message(DEMO.chats.bistroFreshFarms, 'Your order is on its way');
       await expect(dot).not.toHaveCount(0);
     });
   });

@@ -1,8 +1,6 @@
 // Shared pieces of the tests that run the app's own modules against a development server.
 import type * as Auth from 'aws-amplify/auth';
 
-import { control } from '@/devserver/testing/devServerProcess';
-
 declare const __nodeFetch: typeof fetch | undefined;
 
 /** Node's own fetch; loading the app's modules installs the platform's, a stub under Jest. */
@@ -22,19 +20,6 @@ export function loadIsolated<T>(load: () => T): T {
   restoreNodeFetch();
   if (!loaded) throw new Error('The app did not load');
   return loaded.value;
-}
-
-export type LoggedRequest = {
-  path: string;
-  operations: string[];
-  headers: Record<string, string>;
-  body: unknown;
-};
-
-/** The server's log of requests, or those of one operation. */
-export async function loggedRequests(url: string, operation?: string): Promise<LoggedRequest[]> {
-  const { requests } = (await control(url, 'log')) as { requests: LoggedRequest[] };
-  return operation ? requests.filter((entry) => entry.operations.includes(operation)) : requests;
 }
 
 /** Signs in with the one-time code through the given copy of the cloud library. */

@@ -1,5 +1,6 @@
 // The one place where native modules are mocked for Jest.
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+import type * as MockExpiringMap from '@sentry/react-native/dist/js/utils/AsyncExpiringMap';
 import { WebSocket } from 'ws';
 
 jest.mock(
@@ -21,6 +22,21 @@ jest.mock('@react-native-community/netinfo', () =>
 jest.mock('react-native-keyboard-controller', () =>
   jest.requireActual<object>('react-native-keyboard-controller/jest'),
 );
+
+// The error reporter starts a cleanup interval as it loads, which would keep each test worker
+// running after its tests; unreferenced, it still runs but no longer holds the process.
+jest.mock('@sentry/react-native/dist/js/utils/AsyncExpiringMap', () => {
+  const actual = jest.requireActual<typeof MockExpiringMap>(
+    '@sentry/react-native/dist/js/utils/AsyncExpiringMap',
+  );
+  class AsyncExpiringMap<K, V> extends actual.AsyncExpiringMap<K, V> {
+    override startCleanup(): void {
+      super.startCleanup();
+      (this as unknown as { _cleanupInterval?: NodeJS.Timeout })._cleanupInterval?.unref();
+    }
+  }
+  return { ...actual, AsyncExpiringMap };
+});
 
 // graphql-ws needs a global WebSocket, which Node 20 lacks.
 if (typeof globalThis.WebSocket === 'undefined') {

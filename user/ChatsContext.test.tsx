@@ -1,18 +1,11 @@
 /**
  * @jest-environment ./jest/nodeFetchEnvironment.js
  */
+import type { RequestLogEntry } from '@/devserver/control';
 import { DEMO } from '@/devserver/store/seeds';
-import {
-  control,
-  type DevServerProcess,
-  startDevServerProcess,
-} from '@/devserver/testing/devServerProcess';
-import {
-  loadIsolated,
-  type LoggedRequest,
-  loggedRequests,
-  restoreNodeFetch,
-} from '@/jest/devServerTesting';
+import type { DevServerProcess } from '@/devserver/testing/devServerProcess';
+import { startDevServerSuite } from '@/devserver/testing/devServerSuite';
+import { loadIsolated, restoreNodeFetch } from '@/jest/devServerTesting';
 import type * as Harness from '@/jest/userContextHarness';
 
 restoreNodeFetch();
@@ -30,10 +23,10 @@ function startApp(): Harness.UserContextHarness {
   });
 }
 
-const requests = (name: string): Promise<LoggedRequest[]> => loggedRequests(server.url, name);
+const requests = (name: string): Promise<RequestLogEntry[]> => server.control.log(name);
 
 const postMessage = (text: string, chatUUID: string = DEMO.chats.bistroCoastal) =>
-  control(server.url, 'message', { chatUUID, text });
+  server.control.message(chatUUID, text);
 
 async function signedIn(): Promise<Harness.UserContextHarness> {
   app = startApp();
@@ -52,14 +45,14 @@ async function signedIn(): Promise<Harness.UserContextHarness> {
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 describe('ChatsContextProvider against the development server', () => {
-  beforeAll(async () => {
-    server = await startDevServerProcess();
+  const suite = startDevServerSuite();
+
+  beforeAll(() => {
+    server = suite.server;
     process.env.EXPO_PUBLIC_DEVELOPMENT_SERVER_URL = server.url;
   });
 
-  afterAll(() => server.stop());
-
-  beforeEach(() => control(server.url, 'reset', {}));
+  beforeEach(() => server.control.reset());
 
   afterEach(async () => {
     app?.unmount();
@@ -142,12 +135,12 @@ describe('ChatsContextProvider against the development server', () => {
 });
 
 describe('the live subscription after the token expires', () => {
-  beforeAll(async () => {
-    server = await startDevServerProcess({ DEVSERVER_TOKEN_LIFETIME_SECONDS: '2' });
+  const suite = startDevServerSuite({ DEVSERVER_TOKEN_LIFETIME_SECONDS: '2' });
+
+  beforeAll(() => {
+    server = suite.server;
     process.env.EXPO_PUBLIC_DEVELOPMENT_SERVER_URL = server.url;
   });
-
-  afterAll(() => server.stop());
 
   afterEach(async () => {
     app?.unmount();

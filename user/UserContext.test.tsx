@@ -1,18 +1,10 @@
 /**
  * @jest-environment ./jest/nodeFetchEnvironment.js
  */
+import type { RequestLogEntry } from '@/devserver/control';
 import { DEMO } from '@/devserver/store/seeds';
-import {
-  control,
-  type DevServerProcess,
-  startDevServerProcess,
-} from '@/devserver/testing/devServerProcess';
-import {
-  loadIsolated,
-  type LoggedRequest,
-  loggedRequests,
-  restoreNodeFetch,
-} from '@/jest/devServerTesting';
+import { startDevServerSuite } from '@/devserver/testing/devServerSuite';
+import { loadIsolated, restoreNodeFetch } from '@/jest/devServerTesting';
 import type * as Harness from '@/jest/userContextHarness';
 import { AuthStatus } from '@/types/domain';
 import { SignInFailure } from '@/user/UserContext';
@@ -21,17 +13,14 @@ restoreNodeFetch();
 
 jest.setTimeout(60_000);
 
-let server: DevServerProcess;
+const suite = startDevServerSuite();
 let app: Harness.UserContextHarness | undefined;
 
-beforeAll(async () => {
-  server = await startDevServerProcess();
-  process.env.EXPO_PUBLIC_DEVELOPMENT_SERVER_URL = server.url;
+beforeAll(() => {
+  process.env.EXPO_PUBLIC_DEVELOPMENT_SERVER_URL = suite.server.url;
 });
 
-afterAll(() => server.stop());
-
-beforeEach(() => control(server.url, 'reset', {}));
+beforeEach(() => suite.server.control.reset());
 
 afterEach(async () => {
   // Unmounted first, so nothing of the app is left running when the sign-in ends.
@@ -49,7 +38,7 @@ function startApp(): Harness.UserContextHarness {
   });
 }
 
-const operations = (name: string): Promise<LoggedRequest[]> => loggedRequests(server.url, name);
+const operations = (name: string): Promise<RequestLogEntry[]> => suite.server.control.log(name);
 
 const statusOf = (harness: Harness.UserContextHarness) => harness.latest()?.authStatus;
 
@@ -100,7 +89,7 @@ describe('UserContextProvider', () => {
     });
     const logins = await operations('Auth_UserLogin');
     expect(logins).toHaveLength(1);
-    const order = (await loggedRequests(server.url))
+    const order = (await suite.server.control.log())
       .flatMap((entry) => entry.operations)
       .filter((name) => /Login|Token/.test(name));
     expect(order).toEqual(['Auth_UserLogin', 'NotificationToken_Save']);
@@ -153,11 +142,16 @@ describe('UserContextProvider', () => {
     {
       name: 'a user query that fails',
       phoneNumber: DEMO.phoneNumber,
-      fault: { operation: 'UserContext_Employee', times: 1, kind: 'error', message: 'JWTExpired' },
+      fault: {
+        operation: 'UserContext_Employee',
+        times: 1,
+        kind: 'error' as const,
+        message: 'JWTExpired',
+      },
       expected: SignInFailure.UserQueryFailed,
     },
   ])('stays NOT_AUTHENTICATED after the sign-in of $name, and says why', async (row) => {
-    if (row.fault) await control(server.url, 'fail', row.fault);
+    if (row.fault) await suite.server.control.fail(row.fault);
     app = startApp();
     const harness = app;
     await harness.waitFor(() => {
@@ -233,7 +227,7 @@ describe('UserContextProvider', () => {
     await harness.waitFor(async () => {
       await expect(operations('Auth_UserLogin')).resolves.toHaveLength(0);
     });
-    await control(server.url, 'reset', { seed: 'onboarded' });
+    await suite.server.control.reset('onboarded');
     const value = harness.latest();
     await harness.act(async () => {
       await value?.checkAuthStatus();

@@ -25,3 +25,8 @@ export function authorizationFromConnection(connectionParams: unknown): string |
   const value = headers?.Authorization ?? headers?.authorization;
   return typeof value === 'string' ? value : undefined;
 }
+
+/** The root fields one area of the service answers; the service composes every area's. */
+export type AreaResolvers = Partial<
+  Record<'query_root' | 'mutation_root' | 'subscription_root', Record<string, unknown>>
+>;

@@ -1,3 +1,4 @@
+import type { SeedBuilder } from './seedBuilders';
 import type { SeedData } from './store';
 import type { Row, TableName } from './tables';
 
@@ -499,13 +500,17 @@ class RowBuilder {
 const sizes = (size: CatalogPack['size']) => (Array.isArray(size) ? size : [size ?? 1, size ?? 1]);
 
 /**
- * The demo data with a catalogue for each supplier: items and packs, the packs each restaurant
+ * Adds a catalogue for each supplier: items and packs, the packs each restaurant
  * that has a chat with the supplier may order, an order guide per chat, supplier settings and
  * addresses, fulfilment options, and order lines with prices and fees on the partner's orders.
  * Each pack row also keeps the price, stock and currency that the service works out per
  * request; they are not fields of the schema's variant packs.
  */
-export function withDemoCatalog(demo: SeedData, ids: Ids): SeedData {
+export function withDemoCatalog(ids: Ids): SeedBuilder {
+  return (demo) => demoCatalog(demo, ids);
+}
+
+function demoCatalog(demo: SeedData, ids: Ids): SeedData {
   const rows = new RowBuilder();
   const packUUIDs = new Map<string, string>();
   const itemUUIDs = new Map<string, string>();

@@ -1,3 +1,4 @@
+import type { SeedBuilder } from './seedBuilders';
 import type { SeedData } from './store';
 import type { Row } from './tables';
 
@@ -45,11 +46,15 @@ const restaurantRows = (uuid: string, name: string, addressUUID: string, address
 });
 
 /**
- * The demo data with four restaurants that order from the partner, so that even the partner's
- * build has restaurants to choose between: Bistro Verde and Main Street Diner with unread
+ * Adds restaurants, so that four order from the partner and even the partner's build has
+ * restaurants to choose between: Bistro Verde and Main Street Diner with unread
  * messages, Café Luna and Harbor Grill without.
  */
-export function withPickerRestaurants(demo: SeedData, ids: Ids): SeedData {
+export function withPickerRestaurants(ids: Ids): SeedBuilder {
+  return (demo) => pickerRestaurants(demo, ids);
+}
+
+function pickerRestaurants(demo: SeedData, ids: Ids): SeedData {
   const cafe = restaurantRows(
     r.cafeLuna,
     'Café Luna',

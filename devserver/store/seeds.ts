@@ -1,5 +1,6 @@
 import { withDemoCatalog } from './catalogSeed';
 import { withPickerRestaurants } from './restaurantPickerSeed';
+import { buildSeed, withRows } from './seedBuilders';
 import type { SeedData } from './store';
 
 /** Fixed ids of the demo data, so tests and the app's own fixtures can name them. */
@@ -107,7 +108,8 @@ export const message = (uuid: string, chatUUID: string, sentAt: string, text: st
 
 const { restaurants: r, suppliers: s, chats: c, outsidePartner: o } = DEMO;
 
-const demoWithoutCatalog: SeedData = {
+/** The demo's people, restaurants, suppliers and chats, which every other demo layer builds on. */
+const demoBase: SeedData = {
   userPoolUsers: [
     { username: DEMO.phoneNumber, sub: DEMO.employeeUUID, phoneNumber: DEMO.phoneNumber },
     {
@@ -246,112 +248,117 @@ const demoWithoutCatalog: SeedData = {
         last_viewed_at: '2026-12-20T00:00:00Z',
       },
     ],
-    messages: [
-      message(
-        'b4400000-0010-41a2-8b3c-000000000001',
-        c.bistroFreshFarms,
-        '2026-12-19T16:00:00Z',
-        'Your order is confirmed for Tuesday.',
-      ),
-      message(
-        'b4400000-0010-41a2-8b3c-000000000002',
-        c.bistroFreshFarms,
-        '2026-12-22T15:30:00Z',
-        'Delivered, thank you!',
-      ),
-      message(
-        'b4400000-0010-41a2-8b3c-000000000003',
-        c.bistroCoastal,
-        '2026-12-23T09:10:00Z',
-        'Halibut is back in season.',
-      ),
-      message(
-        'b4400000-0010-41a2-8b3c-000000000004',
-        c.harborMetroDairy,
-        '2026-12-18T11:00:00Z',
-        'Holiday delivery schedule attached.',
-      ),
-    ],
-    orders: [
-      {
-        uuid: 'a3300000-0008-4091-9ca3-000000000001',
-        chat_uuid: c.bistroFreshFarms,
-        status: 'DELIVERED',
-        placed_at: '2026-12-20T14:05:00Z',
-        restaurant_desired_delivery_time: '2026-12-22T15:00:00Z',
-        supplier_accepted_delivery_time: '2026-12-22T15:00:00Z',
-      },
-      {
-        uuid: 'a3300000-0008-4091-9ca3-000000000002',
-        chat_uuid: c.bistroFreshFarms,
-        status: 'DRAFT',
-        placed_at: null,
-        restaurant_desired_delivery_time: null,
-        supplier_accepted_delivery_time: null,
-      },
-    ],
-    whitelabel_config: [
-      {
-        uuid: 'c6600000-0011-4b2c-9d3e-000000000001',
-        business_organization_uuid: DEMO.partner.businessOrganizationUUID,
-        universal_app_download_link: DEMO.partnerAppDownloadLink,
-      },
-    ],
   },
 };
 
-const demo = withDemoCatalog(demoWithoutCatalog, {
-  suppliers: s,
-  orders: {
-    delivered: 'a3300000-0008-4091-9ca3-000000000001',
-    draft: 'a3300000-0008-4091-9ca3-000000000002',
-  },
-  overrideRestaurantUUID: r.bistroVerde,
+/** What the suppliers have written in the demo chats. */
+const withDemoMessages = withRows({
+  messages: [
+    message(
+      'b4400000-0010-41a2-8b3c-000000000001',
+      c.bistroFreshFarms,
+      '2026-12-19T16:00:00Z',
+      'Your order is confirmed for Tuesday.',
+    ),
+    message(
+      'b4400000-0010-41a2-8b3c-000000000002',
+      c.bistroFreshFarms,
+      '2026-12-22T15:30:00Z',
+      'Delivered, thank you!',
+    ),
+    message(
+      'b4400000-0010-41a2-8b3c-000000000003',
+      c.bistroCoastal,
+      '2026-12-23T09:10:00Z',
+      'Halibut is back in season.',
+    ),
+    message(
+      'b4400000-0010-41a2-8b3c-000000000004',
+      c.harborMetroDairy,
+      '2026-12-18T11:00:00Z',
+      'Holiday delivery schedule attached.',
+    ),
+  ],
 });
 
-/** The demo data after the onboarding employee has added a restaurant. */
-const onboarded: SeedData = {
-  ...demo,
-  tables: {
-    ...demo.tables,
-    addresses: [
-      ...(demo.tables.addresses ?? []),
-      address(
-        'f2000000-0005-4d6e-8f70-000000000003',
-        '9 Elm St',
-        'Chicago',
-        'IL',
-        'America/Chicago',
-      ),
-    ],
-    businesses: [
-      ...(demo.tables.businesses ?? []),
-      business(
-        'b1a2c3d4-0001-4e5f-8a9b-000000000003',
-        'Corner Deli',
-        'RESTAURANT',
-        'f2000000-0005-4d6e-8f70-000000000003',
-      ),
-    ],
-    chats: [
-      ...(demo.tables.chats ?? []),
-      chat(
-        'd9e0f1a2-0003-4b3c-8d4e-000000000005',
-        'b1a2c3d4-0001-4e5f-8a9b-000000000003',
-        s.metroDairy,
-        null,
-      ),
-    ],
-    chats_employees: [
-      ...(demo.tables.chats_employees ?? []),
-      {
-        uuid: 'a2200000-0007-4f80-8b92-000000000009',
-        chat_uuid: 'd9e0f1a2-0003-4b3c-8d4e-000000000005',
-        employee_uuid: DEMO.onboardingEmployeeUUID,
-      },
-    ],
-  },
-};
+/** The partner's delivered order and the draft of the next one, with Bistro Verde. */
+const withDemoOrders = withRows({
+  orders: [
+    {
+      uuid: 'a3300000-0008-4091-9ca3-000000000001',
+      chat_uuid: c.bistroFreshFarms,
+      status: 'DELIVERED',
+      placed_at: '2026-12-20T14:05:00Z',
+      restaurant_desired_delivery_time: '2026-12-22T15:00:00Z',
+      supplier_accepted_delivery_time: '2026-12-22T15:00:00Z',
+    },
+    {
+      uuid: 'a3300000-0008-4091-9ca3-000000000002',
+      chat_uuid: c.bistroFreshFarms,
+      status: 'DRAFT',
+      placed_at: null,
+      restaurant_desired_delivery_time: null,
+      supplier_accepted_delivery_time: null,
+    },
+  ],
+});
+
+/** Where the partner's own build is downloaded from. */
+const withPartnerDownloadLink = withRows({
+  whitelabel_config: [
+    {
+      uuid: 'c6600000-0011-4b2c-9d3e-000000000001',
+      business_organization_uuid: DEMO.partner.businessOrganizationUUID,
+      universal_app_download_link: DEMO.partnerAppDownloadLink,
+    },
+  ],
+});
+
+/** The demo after the onboarding employee has added a restaurant. */
+const withOnboardedRestaurant = withRows({
+  addresses: [
+    address('f2000000-0005-4d6e-8f70-000000000003', '9 Elm St', 'Chicago', 'IL', 'America/Chicago'),
+  ],
+  businesses: [
+    business(
+      'b1a2c3d4-0001-4e5f-8a9b-000000000003',
+      'Corner Deli',
+      'RESTAURANT',
+      'f2000000-0005-4d6e-8f70-000000000003',
+    ),
+  ],
+  chats: [
+    chat(
+      'd9e0f1a2-0003-4b3c-8d4e-000000000005',
+      'b1a2c3d4-0001-4e5f-8a9b-000000000003',
+      s.metroDairy,
+      null,
+    ),
+  ],
+  chats_employees: [
+    {
+      uuid: 'a2200000-0007-4f80-8b92-000000000009',
+      chat_uuid: 'd9e0f1a2-0003-4b3c-8d4e-000000000005',
+      employee_uuid: DEMO.onboardingEmployeeUUID,
+    },
+  ],
+});
+
+// The catalogue reads the chats and orders of the layers before it.
+const demo = buildSeed(
+  demoBase,
+  withDemoMessages,
+  withDemoOrders,
+  withPartnerDownloadLink,
+  withDemoCatalog({
+    suppliers: s,
+    orders: {
+      delivered: 'a3300000-0008-4091-9ca3-000000000001',
+      draft: 'a3300000-0008-4091-9ca3-000000000002',
+    },
+    overrideRestaurantUUID: r.bistroVerde,
+  }),
+);
 
 /** No users and no data, for runs that start from sign-up. */
 const empty: SeedData = {
@@ -359,16 +366,25 @@ const empty: SeedData = {
   tables: {},
 };
 
-/** The demo data with more restaurants of the partner's, for the restaurant picker. */
-const manyRestaurants = withPickerRestaurants(demo, {
-  employeeUUID: DEMO.employeeUUID,
-  partnerSupplierUUID: s.freshFarms,
-  closedPartnerChatUUID: c.harborFreshFarmsClosed,
-});
-
-export const SEEDS: Readonly<Record<string, SeedData>> = {
+/** The data a test resets the server to, by name; a new one is a base and its builders. */
+export const SEEDS = {
   demo,
-  onboarded,
+  onboarded: buildSeed(demo, withOnboardedRestaurant),
   empty,
-  manyRestaurants,
-};
+  /** The demo data with more restaurants of the partner's, for the restaurant picker. */
+  manyRestaurants: buildSeed(
+    demo,
+    withPickerRestaurants({
+      employeeUUID: DEMO.employeeUUID,
+      partnerSupplierUUID: s.freshFarms,
+      closedPartnerChatUUID: c.harborFreshFarmsClosed,
+    }),
+  ),
+} satisfies Readonly<Record<string, SeedData>>;
+
+export type SeedName = keyof typeof SEEDS;
+
+/** The seed of that name; undefined when there is none. */
+export function seedNamed(name: string): SeedData | undefined {
+  return Object.hasOwn(SEEDS, name) ? SEEDS[name as SeedName] : undefined;
+}

@@ -1,12 +1,16 @@
 import { type ChildProcess, spawn } from 'node:child_process';
 import path from 'node:path';
 
+import { type ControlClient, controlClient } from './controlClient';
+
 export type DevServerProcess = {
   url: string;
   /** The partner-supplier build of the same server. */
   partnerUrl: string;
   /** The storage bucket's stand-in. */
   objectStoreUrl: string;
+  /** The test-mode control route. */
+  control: ControlClient;
   stop: () => Promise<void>;
 };
 
@@ -66,7 +70,7 @@ export function startDevServerProcess(
       if (url && partnerUrl && objectStoreUrl) {
         clearTimeout(timer);
         child.stdout?.off('data', onData);
-        resolve({ url, partnerUrl, objectStoreUrl, stop });
+        resolve({ url, partnerUrl, objectStoreUrl, control: controlClient(url), stop });
       }
     };
     child.stdout?.on('data', onData);
@@ -78,15 +82,4 @@ export function startDevServerProcess(
       reject(new Error(`The development server exited with ${String(code)}:\n${output}`));
     });
   });
-}
-
-/** Calls the test-only control route. */
-export async function control(url: string, action: string, body?: unknown): Promise<unknown> {
-  const response = await fetch(`${url}/__control/${action}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`Control ${action} failed: ${await response.text()}`);
-  return response.json();
 }

@@ -2,7 +2,8 @@ import { Amplify } from 'aws-amplify';
 import { signOut } from 'aws-amplify/auth';
 
 import { USER_POOL_CLIENT_ID } from '../settings';
-import { control, type DevServerProcess, startDevServerProcess } from './devServerProcess';
+import type { DevServerProcess } from './devServerProcess';
+import { startDevServerSuite } from './devServerSuite';
 
 /**
  * Runs a test file against its own development server, with the cloud library's user pool
@@ -10,32 +11,23 @@ import { control, type DevServerProcess, startDevServerProcess } from './devServ
  * inside tests, once it has started.
  */
 export function startUserPoolSuite(): { readonly server: DevServerProcess } {
-  let server: DevServerProcess | undefined;
-  const suite = {
-    get server(): DevServerProcess {
-      if (!server) throw new Error('the development server starts in beforeAll');
-      return server;
-    },
-  };
+  const suite = startDevServerSuite();
 
-  beforeAll(async () => {
-    server = await startDevServerProcess();
+  beforeAll(() => {
     Amplify.configure({
       Auth: {
         Cognito: {
           userPoolId: 'us-east-1_local',
           userPoolClientId: USER_POOL_CLIENT_ID,
-          userPoolEndpoint: server.url,
+          userPoolEndpoint: suite.server.url,
         },
       },
     });
   });
 
-  afterAll(() => server?.stop());
-
   beforeEach(async () => {
     await signOut().catch(() => undefined);
-    await control(suite.server.url, 'reset', {});
+    await suite.server.control.reset();
   });
 
   return suite;

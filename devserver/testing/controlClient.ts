@@ -1,0 +1,65 @@
+import type {
+  ControlActionName,
+  ControlAnswer,
+  ControlBody,
+  FaultRequest,
+  RequestLogEntry,
+} from '../control';
+import type { SeedName } from '../store/seeds';
+
+/**
+ * The test-mode control route of one development server, for Jest and browser tests alike:
+ * each method sends one action and gives the server's own answer.
+ */
+export type ControlClient = {
+  /** Back to fresh data from the seed (the one the server started with unless named). */
+  reset: (seed?: SeedName) => Promise<ControlAnswer<'reset'>>;
+  /** Queues a fault for the next calls of an operation. */
+  fail: (fault: FaultRequest) => Promise<ControlAnswer<'fail'>>;
+  /** The requests the server received since the last reset, or those of one operation. */
+  log: (operation?: string) => Promise<RequestLogEntry[]>;
+  /** Posts a message from the supplier's side of a chat, which reaches its subscribers. */
+  message: (chatUUID: string, text?: string) => Promise<ControlAnswer<'message'>>;
+  /** What the minimum-version file holds until the next reset. */
+  minimumVersion: (version: string) => Promise<ControlAnswer<'minimum-version'>>;
+  /** The one-time codes the user pool sent, and how. */
+  deliveries: () => Promise<ControlAnswer<'deliveries'>['deliveries']>;
+};
+
+/**
+ * Sends one control request as it is, without checking its body; for the tests of the route
+ * itself. Fails with the server's message when the action refuses.
+ */
+export async function sendControl(url: string, action: string, body?: unknown): Promise<unknown> {
+  const response = await fetch(`${url}/__control/${action}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`Control ${action} failed: ${await response.text()}`);
+  return response.json();
+}
+
+const send = <Name extends ControlActionName>(
+  url: string,
+  action: Name,
+  body?: ControlBody<Name>,
+) => sendControl(url, action, body) as Promise<ControlAnswer<Name>>;
+
+/** The control client of the server at `url` (its main address). */
+export function controlClient(url: string): ControlClient {
+  return {
+    reset: (seed) => send(url, 'reset', seed === undefined ? {} : { seed }),
+    fail: (fault) => send(url, 'fail', fault),
+    log: async (operation) => {
+      const { requests } = await send(url, 'log');
+      return operation
+        ? requests.filter((entry) => entry.operations.includes(operation))
+        : [...requests];
+    },
+    message: (chatUUID, text) =>
+      send(url, 'message', text === undefined ? { chatUUID } : { chatUUID, text }),
+    minimumVersion: (version) => send(url, 'minimum-version', { version }),
+    deliveries: async () => [...(await send(url, 'deliveries')).deliveries],
+  };
+}
