@@ -48,7 +48,7 @@ function execution(
 ) {
   const errors = validate(schema, document);
   if (errors.length > 0) return { errors };
-  const store = new Store(SEEDS.demo ?? { tables: {}, userPoolUsers: [] });
+  const store = new Store(SEEDS.demo);
   return execute({
     schema,
     document,
@@ -264,7 +264,7 @@ describe.each([
   });
 
   it('keeps a price for every pack and one pack out of stock', () => {
-    const stored = (SEEDS.demo?.tables.variants_packs ?? []).filter((row) =>
+    const stored = (SEEDS.demo.tables.variants_packs ?? []).filter((row) =>
       packs.some((pack) => pack.uuid === row.uuid),
     );
     expect(stored).toHaveLength(packs.length);
