@@ -3,22 +3,20 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { type ReactElement, useCallback, useMemo, useState } from 'react';
 import { Platform } from 'react-native';
 
+import { RestaurantStack } from '@/account/RestaurantStack';
+import { ChatsContextProvider } from '@/chat/ChatsContext';
+import { ChatsStack } from '@/chat/ChatsStack';
 import { partnerSupplier } from '@/config/partnerSupplier';
+import { PartnerSupplierCatalogStack } from '@/ordering/PartnerSupplierCatalogStack';
+import { PartnerSupplierOrderGuideStack } from '@/ordering/PartnerSupplierOrderGuideStack';
+import { OrdersStack } from '@/orders/OrdersStack';
+import { SuppliersStack } from '@/suppliers/SuppliersStack';
 import { APP_ROUTES } from '@/types/routes';
 import { useKeyboardVisibility } from '@/ui/interactionHelpers';
 import { useLayoutContext } from '@/ui/LayoutContext';
-import { ChatsContextProvider } from '@/user/ChatsContext';
 
 import { NavigationDrawerContextProvider } from './drawer/NavigationDrawerContext';
 import { PartnerSupplierChatStack } from './PartnerSupplierChatStack';
-import {
-  ChatsStack,
-  OrdersStack,
-  PartnerSupplierCatalogStack,
-  PartnerSupplierOrderGuideStack,
-  RestaurantStack,
-  SuppliersStack,
-} from './placeholderStacks';
 import { createStatePropagatingStack } from './StatePropagatingStack';
 import { NotificationBadgeCountContainer } from './tabBar/NotificationBadgeCountContainer';
 import { getTabScreenOptions, renderTabBar } from './tabBar/tabScreenOptions';

@@ -1,11 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen } from '@testing-library/react-native';
 
+import type { ChatsChat } from '@/chat/chatsQueries';
 import { createExternalValue } from '@/jest/externalValue';
 import type { PartnerBuild } from '@/jest/partnerBuild';
 import type * as RelationshipFixtures from '@/jest/restaurantRelationship';
 import { relationship } from '@/jest/restaurantRelationship';
-import type { ChatsChat } from '@/user/chatsQueries';
 
 import { renderInNavigation } from './navigationTestHarness';
 import { PartnerSupplierChatStack } from './PartnerSupplierChatStack';
@@ -15,7 +15,7 @@ const mockChats = createExternalValue<ChatsChat[]>([]);
 jest.mock('@/config/partnerSupplier', () =>
   jest.requireActual<PartnerBuild>('@/jest/partnerBuild').partnerBuild('Fresh Farms Produce'),
 );
-jest.mock('@/user/ChatsContext', () => ({
+jest.mock('@/chat/ChatsContext', () => ({
   useChatsContext: () => ({ chats: mockChats.use() }),
 }));
 jest.mock('@/user/UserContext', () => ({

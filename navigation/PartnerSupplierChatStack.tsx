@@ -1,13 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactElement } from 'react';
 
+import { ChatDetailsScreen } from '@/chat/ChatDetailsScreen';
+import { useChatsContext } from '@/chat/ChatsContext';
 import { partnerSupplier } from '@/config/partnerSupplier';
 import { PARTNER_SUPPLIER_CHAT_ROUTES } from '@/types/routes';
-import { useChatsContext } from '@/user/ChatsContext';
 import { useUserContext } from '@/user/UserContext';
 
 import { useDefaultAppTabScreenOptions } from './header/useDefaultAppTabScreenOptions';
-import { ChatDetailsScreen } from './placeholderScreens';
 
 export type PartnerSupplierChatStackParams = {
   [PARTNER_SUPPLIER_CHAT_ROUTES.Base]: {

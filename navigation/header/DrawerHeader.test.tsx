@@ -4,7 +4,7 @@ import type * as ReactNative from 'react-native';
 import type { PartnerBuild } from '@/jest/partnerBuild';
 import { relationship } from '@/jest/restaurantRelationship';
 import { NavigationDrawerContextProvider } from '@/navigation/drawer/NavigationDrawerContext';
-import { OrderDrawerContextProvider } from '@/navigation/orderingPlaceholders';
+import { OrderDrawerContextProvider } from '@/ordering/orderDrawer/OrderDrawerContext';
 import { restoreWindow, setWindowWidth, WINDOW_WIDTHS } from '@/ui/pageFrame/testHarness';
 
 import { DrawerHeader } from './DrawerHeader';
@@ -28,9 +28,10 @@ jest.mock('@/user/UserContext', () => ({
 
 let mockCartLabel: string | null = null;
 const mockSave = jest.fn<Promise<unknown>, []>();
-jest.mock('@/navigation/orderingPlaceholders', () => ({
-  ...jest.requireActual<object>('@/navigation/orderingPlaceholders'),
+jest.mock('@/ordering/useOrderButtonText', () => ({
   useOrderButtonText: () => mockCartLabel,
+}));
+jest.mock('@/ordering/NewOrderActionsContext', () => ({
   useNewOrderActionsContext: () => ({ updateAndClearQuantity: mockSave }),
 }));
 

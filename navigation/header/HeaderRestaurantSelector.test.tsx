@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { ChatsContext, type ChatsContextValue } from '@/chat/ChatsContext';
 import type { PartnerBuild } from '@/jest/partnerBuild';
 import { relationship } from '@/jest/restaurantRelationship';
 import { Analytics } from '@/telemetry/Analytics';
 import { restoreWindow, setWindowWidth, WINDOW_WIDTHS } from '@/ui/pageFrame/testHarness';
-import { ChatsContext, type ChatsContextValue } from '@/user/ChatsContext';
 import type { RestaurantRelationship } from '@/user/relationships';
 
 import { HeaderRestaurantSelector } from './HeaderRestaurantSelector';

@@ -3,11 +3,11 @@ import type { ReactElement, Ref } from 'react';
 import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import type { LocationManagerOpener } from '@/account/locationPicker/locationManagerParams';
+import { useChatsContext } from '@/chat/ChatsContext';
 import { Analytics } from '@/telemetry/Analytics';
 import { APP_MODAL_ROUTES, LOCATION_MANAGER_ROUTES } from '@/types/routes';
 import { useLayoutContext } from '@/ui/LayoutContext';
 import { COLORS, FONTS, TYPOGRAPHY } from '@/ui/theme/theme';
-import { useChatsContext } from '@/user/ChatsContext';
 import { useUserContext } from '@/user/UserContext';
 
 import { CaretDownIcon } from './headerIcons';

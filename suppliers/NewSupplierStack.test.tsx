@@ -4,10 +4,10 @@ import type { PropsWithChildren } from 'react';
 import type * as ReactNative from 'react-native';
 
 import type { PartnerBuild } from '@/jest/partnerBuild';
+import { renderInNavigation } from '@/navigation/navigationTestHarness';
 import { restoreWindow, setWindowWidth, WINDOW_WIDTHS } from '@/ui/pageFrame/testHarness';
 
-import { renderInNavigation } from './navigationTestHarness';
-import { NewSupplierStack } from './placeholderStacks';
+import { NewSupplierStack } from './NewSupplierStack';
 
 // Wide layouts exist only in partner-supplier builds.
 jest.mock('@/config/partnerSupplier', () =>
