@@ -14,9 +14,10 @@ import { ActionSheetManagerContextProvider } from '@/ui/sheets/ActionSheetManage
 
 import { AppTabsContainerStack } from './AppTabsContainerStack';
 import { modalCardScreenLayout } from './ModalCardLayout';
+import type { AppStackParams } from './routeParams';
 import { flexModalCardStyle, useModalStackScreenOptions } from './screenOptions';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<AppStackParams>();
 
 const modalLayout = modalCardScreenLayout();
 const flexModalLayout = modalCardScreenLayout(flexModalCardStyle);

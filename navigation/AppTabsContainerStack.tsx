@@ -12,10 +12,11 @@ import { useUserContext } from '@/user/UserContext';
 import { AppTabs } from './AppTabs';
 import { useNotificationListener } from './notifications/useNotificationListener';
 import { useNotificationPermissionOffer } from './notifications/useNotificationPermissionOffer';
+import type { AppContainerStackParams } from './routeParams';
 import { useDefaultStackScreenOptions } from './screenOptions';
 import { TabMemory, TabMemoryContext } from './tabMemory';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<AppContainerStackParams>();
 
 /** Everything that belongs to the selected restaurant, built afresh for each restaurant. */
 function RestaurantScreens(): ReactElement {

@@ -8,14 +8,7 @@ import { PARTNER_SUPPLIER_CHAT_ROUTES } from '@/types/routes';
 import { useUserContext } from '@/user/UserContext';
 
 import { useDefaultAppTabScreenOptions } from './header/useDefaultAppTabScreenOptions';
-
-export type PartnerSupplierChatStackParams = {
-  [PARTNER_SUPPLIER_CHAT_ROUTES.Base]: {
-    chatUUID: string;
-    supplierName?: string;
-    supplierUUID: string;
-  };
-};
+import type { PartnerSupplierChatStackParams } from './routeParams';
 
 const Stack = createNativeStackNavigator<PartnerSupplierChatStackParams>();
 
