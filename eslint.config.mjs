@@ -17,6 +17,80 @@ const TEXT_COMPONENTS = ['Text', 'Button', 'CTAButton', 'MultiStyleText'];
 const TELEMETRY_CALLEE = 'callee.object.name=/^(Analytics|ErrorReporter|Sentry)$/';
 const PERSONAL_NAME = '/(phone|token|password|secret|firstName|lastName|fullName|^name$)/i';
 
+// Which way imports may run between the top folders; a cycle fails import-x/no-cycle as well.
+const FEATURES = ['auth', 'ordering', 'orders', 'chat', 'suppliers', 'account'];
+const FOLDER_LAYERS = [
+  { folder: 'types', allowed: [], rule: 'types/ imports no other app folder' },
+  { folder: 'config', allowed: ['types'], rule: 'config/ imports only types/' },
+  {
+    folder: 'localization',
+    allowed: ['types'],
+    rule: 'localization/ imports only types/; the call site passes settings as placeholders',
+  },
+  {
+    folder: 'telemetry',
+    allowed: ['types', 'config', 'localization'],
+    rule: 'telemetry/ imports only types/, config/ and localization/',
+  },
+  {
+    folder: 'data',
+    allowed: ['types', 'config', 'localization', 'telemetry', 'assets'],
+    rule: 'data/ imports only types/, config/, localization/ and telemetry/; the signed-in user builds on data/, not the other way',
+  },
+  {
+    folder: 'ui',
+    allowed: ['types', 'config', 'localization', 'telemetry', 'assets'],
+    rule: 'the UI kit imports only types/, config/, localization/, telemetry/ and assets/; navigators and features build on it',
+  },
+  {
+    folder: 'user',
+    allowed: ['types', 'config', 'localization', 'telemetry', 'assets', 'data', 'ui'],
+    rule: 'user/ imports no navigator and no feature: they build on the signed-in user',
+  },
+  ...FEATURES.map((feature) => ({
+    folder: feature,
+    allowed: [
+      'types',
+      'config',
+      'localization',
+      'telemetry',
+      'assets',
+      'data',
+      'ui',
+      'user',
+      'navigation',
+    ],
+    rule: `${feature}/ imports no other feature; move what two features share down into a shared folder`,
+  })),
+];
+const APP_FOLDERS = [
+  'app',
+  'assets',
+  'config',
+  'data',
+  'localization',
+  'navigation',
+  'telemetry',
+  'types',
+  'ui',
+  'user',
+  ...FEATURES,
+];
+const IMPORT_DIRECTION_ZONES = [
+  ...FOLDER_LAYERS.map(({ folder, allowed, rule }) => ({
+    target: `./${folder}`,
+    from: APP_FOLDERS.filter((other) => other !== folder && !allowed.includes(other)).map(
+      (other) => `./${other}`,
+    ),
+    message: `Wrong-way import: ${rule}.`,
+  })),
+  {
+    target: APP_FOLDERS.filter((folder) => folder !== 'app').map((folder) => `./${folder}`),
+    from: './app',
+    message: 'Wrong-way import: no app folder imports app/, which only starts the app.',
+  },
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -98,6 +172,12 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    files: ['**/*.{ts,tsx}'],
+    // Tests and their harnesses may reach across to build what they drive.
+    ignores: ['**/*.test.{ts,tsx}', '**/*TestHarness.tsx', '**/testHarness.tsx', 'jest/**'],
+    rules: { 'import-x/no-restricted-paths': ['error', { zones: IMPORT_DIRECTION_ZONES }] },
   },
   {
     // Files that a tool loads by convention export a default.

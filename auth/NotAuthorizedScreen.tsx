@@ -4,11 +4,10 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import { partnerSupplier } from '@/config/partnerSupplier';
 import { signOutUser } from '@/data/cloudClient';
 import { Translations } from '@/localization/translations';
+import { EmptySearchIllustration } from '@/ui/emptyStates/EmptySearchIllustration';
 import { EmptyStateCard } from '@/ui/emptyStates/EmptyStateCard';
 import { PageContainer } from '@/ui/pageFrame/PageContainer';
 import { COLORS, TYPOGRAPHY } from '@/ui/theme/theme';
-
-import { EmptySearchIllustration } from './EmptySearchIllustration';
 
 const illustrationProps = { accentFill: COLORS.accent };
 

@@ -4,9 +4,8 @@ import type { ReactElement } from 'react';
 import { useDefaultStackScreenOptions } from '@/navigation/screenOptions';
 import { ONBOARDING_ROUTES } from '@/types/routes';
 
+import type { OnboardingStackParams } from './authStackParams';
 import { AddRestaurantScreen } from './onboarding/AddRestaurantScreen';
-
-export type OnboardingStackParams = { [ONBOARDING_ROUTES.AddRestaurant]: undefined };
 
 const Stack = createNativeStackNavigator<OnboardingStackParams>();
 

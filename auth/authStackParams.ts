@@ -1,5 +1,5 @@
 import type { PendingSignIn } from '@/data/cloudClient';
-import type { AUTH_ROUTES } from '@/types/routes';
+import type { AUTH_ROUTES, ONBOARDING_ROUTES } from '@/types/routes';
 
 export type SignInCodeParams = {
   /** The sign-in that waits for its code. */
@@ -14,3 +14,5 @@ export type AuthStackParams = {
   [AUTH_ROUTES.SignUp]: undefined;
   [AUTH_ROUTES.Welcome]: undefined;
 };
+
+export type OnboardingStackParams = { [ONBOARDING_ROUTES.AddRestaurant]: undefined };

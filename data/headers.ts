@@ -2,9 +2,9 @@ import { Platform } from 'react-native';
 
 import { partnerSupplier } from '@/config/partnerSupplier';
 import { getLocale } from '@/localization/translations';
-import { getSavedUserSettings } from '@/user/userSettings';
 
 import { getSessionTokens } from './cloudClient';
+import { getSavedSupplierUUID } from './savedSupplier';
 
 export type RequestHeaders = Record<string, string>;
 
@@ -27,7 +27,7 @@ export async function getAuthToken(): Promise<string> {
 
 async function savedSupplier(): Promise<string | null | undefined> {
   try {
-    return (await getSavedUserSettings()).selectedSupplierUUID;
+    return await getSavedSupplierUUID();
   } catch {
     // Unreadable settings only leave the supplier out.
     return undefined;

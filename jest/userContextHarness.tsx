@@ -8,13 +8,13 @@ import * as auth from 'aws-amplify/auth';
 import { Hub } from 'aws-amplify/utils';
 import moment from 'moment-timezone';
 
+import { ChatsContextProvider, type ChatsContextValue, useChatsContext } from '@/chat/ChatsContext';
 import { awsConfig } from '@/config/environments';
 import { configureCloudClient } from '@/data/cloudClient';
 import { graphQLClient } from '@/data/graphQLClient';
 import { signInWithCode } from '@/jest/devServerTesting';
 import { AuthStatus } from '@/types/domain';
 import { ToastContext } from '@/ui/ToastContext';
-import { ChatsContextProvider, type ChatsContextValue, useChatsContext } from '@/user/ChatsContext';
 import {
   useMaybeUserContext,
   UserContextProvider,

@@ -16,13 +16,12 @@ import { UserContextProvider } from '@/user/UserContext';
 import { getActiveRouteName } from './activeRoute';
 import { ContainerStack } from './ContainerStack';
 import { ErrorBoundary } from './ErrorBoundary';
+import type { RootStackParams } from './routeParams';
 
 export const NAVIGATION_THEME: Theme = {
   ...DefaultTheme,
   colors: { ...DefaultTheme.colors, background: COLORS.white, primary: COLORS.primary },
 };
-
-type RootStackParams = { [ROOT_CONTAINER_ROUTE]: undefined };
 
 const RootStack = createNativeStackNavigator<RootStackParams>();
 

@@ -1,23 +1,23 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactElement } from 'react';
 
+import { ContactSelectorScreen } from '@/account/ContactSelectorScreen';
+import { LicensesScreen } from '@/account/LicensesScreen';
+import { LocationManagerStack } from '@/account/LocationManagerStack';
+import { RestaurantInviteEmployeeScreen } from '@/account/RestaurantInviteEmployeeScreen';
+import { UpdateAccountScreen } from '@/account/UpdateAccountScreen';
+import { SortOrderGuideScreen } from '@/ordering/SortOrderGuideScreen';
+import { InvoicesScreen } from '@/orders/InvoicesScreen';
+import { NewSupplierStack } from '@/suppliers/NewSupplierStack';
 import { APP_MODAL_ROUTES } from '@/types/routes';
 import { ActionSheetManagerContextProvider } from '@/ui/sheets/ActionSheetManagerContext';
 
 import { AppTabsContainerStack } from './AppTabsContainerStack';
 import { modalCardScreenLayout } from './ModalCardLayout';
-import {
-  ContactSelectorScreen,
-  InvoicesScreen,
-  LicensesScreen,
-  RestaurantInviteEmployeeScreen,
-  SortOrderGuideScreen,
-  UpdateAccountScreen,
-} from './placeholderScreens';
-import { LocationManagerStack, NewSupplierStack } from './placeholderStacks';
+import type { AppStackParams } from './routeParams';
 import { flexModalCardStyle, useModalStackScreenOptions } from './screenOptions';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<AppStackParams>();
 
 const modalLayout = modalCardScreenLayout();
 const flexModalLayout = modalCardScreenLayout(flexModalCardStyle);

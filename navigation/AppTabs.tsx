@@ -1,31 +1,43 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { type ReactElement, useCallback, useMemo, useState } from 'react';
 import { Platform } from 'react-native';
 
+import { RestaurantStack } from '@/account/RestaurantStack';
+import { ChatsContextProvider } from '@/chat/ChatsContext';
+import { ChatsStack } from '@/chat/ChatsStack';
 import { partnerSupplier } from '@/config/partnerSupplier';
+import { PartnerSupplierCatalogStack } from '@/ordering/PartnerSupplierCatalogStack';
+import { PartnerSupplierOrderGuideStack } from '@/ordering/PartnerSupplierOrderGuideStack';
+import { OrdersStack } from '@/orders/OrdersStack';
+import { SuppliersStack } from '@/suppliers/SuppliersStack';
 import { APP_ROUTES } from '@/types/routes';
 import { useKeyboardVisibility } from '@/ui/interactionHelpers';
 import { useLayoutContext } from '@/ui/LayoutContext';
-import { ChatsContextProvider } from '@/user/ChatsContext';
 
 import { NavigationDrawerContextProvider } from './drawer/NavigationDrawerContext';
 import { PartnerSupplierChatStack } from './PartnerSupplierChatStack';
-import {
-  ChatsStack,
-  OrdersStack,
-  PartnerSupplierCatalogStack,
-  PartnerSupplierOrderGuideStack,
-  RestaurantStack,
-  SuppliersStack,
-} from './placeholderStacks';
+import type { MultiSupplierTabsParams } from './routeParams';
 import { createStatePropagatingStack } from './StatePropagatingStack';
 import { NotificationBadgeCountContainer } from './tabBar/NotificationBadgeCountContainer';
 import { getTabScreenOptions, renderTabBar } from './tabBar/tabScreenOptions';
 import { useTabMemory } from './tabMemory';
 
-const TabStack = createBottomTabNavigator();
+const TabStack = createBottomTabNavigator<MultiSupplierTabsParams>();
 const PartnerTabStack = createStatePropagatingStack();
+
+const MULTI_SUPPLIER_TABS = [
+  APP_ROUTES.Suppliers,
+  APP_ROUTES.Orders,
+  APP_ROUTES.Chats,
+  APP_ROUTES.Restaurant,
+] as const;
+const PARTNER_SUPPLIER_TABS = [
+  APP_ROUTES.PartnerSupplierOrderGuide,
+  APP_ROUTES.PartnerSupplierCatalog,
+  APP_ROUTES.Orders,
+  APP_ROUTES.PartnerSupplierChat,
+  APP_ROUTES.Restaurant,
+] as const;
 
 /** Wide layouts show the side drawer instead of the bar; on Android the keyboard hides it. */
 export function isTabBarHidden(
@@ -37,7 +49,7 @@ export function isTabBarHidden(
 }
 
 /** The tab options, and the tab to open on: the one in view before the tabs were rebuilt. */
-function useTabSet() {
+function useTabSet<TabName extends APP_ROUTES>(tabNames: readonly TabName[]) {
   const { isSmallLayout } = useLayoutContext();
   const isKeyboardVisible = useKeyboardVisibility();
   const isBarHidden = isTabBarHidden(isSmallLayout, isKeyboardVisible, Platform.OS);
@@ -52,9 +64,12 @@ function useTabSet() {
     });
   }, [isBarHidden]);
   const tabMemory = useTabMemory();
-  const [initialRouteName] = useState(() => tabMemory.recall());
+  const [initialRouteName] = useState(() => {
+    const recalled = tabMemory.recall();
+    return tabNames.find((name) => name === recalled);
+  });
   const screenListeners = useCallback(
-    ({ route }: { route: RouteProp<ParamListBase> }) => ({
+    ({ route }: { route: { name: string } }) => ({
       focus: () => {
         tabMemory.remember(route.name);
       },
@@ -65,7 +80,7 @@ function useTabSet() {
 }
 
 function MultiSupplierTabs(): ReactElement {
-  const tabSet = useTabSet();
+  const tabSet = useTabSet(MULTI_SUPPLIER_TABS);
   return (
     <TabStack.Navigator {...tabSet} tabBar={renderTabBar}>
       <TabStack.Screen name={APP_ROUTES.Suppliers} component={SuppliersStack} />
@@ -77,7 +92,7 @@ function MultiSupplierTabs(): ReactElement {
 }
 
 function PartnerSupplierTabs(): ReactElement {
-  const tabSet = useTabSet();
+  const tabSet = useTabSet(PARTNER_SUPPLIER_TABS);
   return (
     <PartnerTabStack.Navigator {...tabSet} tabBar={renderTabBar}>
       <PartnerTabStack.Screen

@@ -25,7 +25,7 @@ jest.mock('@/user/FeatureGateUserProvider', () => ({
     return children;
   },
 }));
-jest.mock('@/user/ChatsContext', () => ({
+jest.mock('@/chat/ChatsContext', () => ({
   ChatsContextProvider: ({ children }: { children: ReactElement }) => children,
   useChatsContext: () => ({
     chats: [],

@@ -1,7 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ReactElement, useState } from 'react';
 
+import { NewOrderStack } from '@/ordering/NewOrderStack';
+import { OrderDrawerContextProvider } from '@/ordering/orderDrawer/OrderDrawerContext';
 import { PromotionsContextProvider } from '@/ordering/PromotionsContext';
+import { OrderDetailScreen } from '@/orders/OrderDetailScreen';
 import { APP_CONTAINER_ROUTES } from '@/types/routes';
 import { FeatureGateUserProvider } from '@/user/FeatureGateUserProvider';
 import { useUserContext } from '@/user/UserContext';
@@ -9,13 +12,11 @@ import { useUserContext } from '@/user/UserContext';
 import { AppTabs } from './AppTabs';
 import { useNotificationListener } from './notifications/useNotificationListener';
 import { useNotificationPermissionOffer } from './notifications/useNotificationPermissionOffer';
-import { OrderDrawerContextProvider } from './orderingPlaceholders';
-import { OrderDetailScreen } from './placeholderScreens';
-import { NewOrderStack } from './placeholderStacks';
+import type { AppContainerStackParams } from './routeParams';
 import { useDefaultStackScreenOptions } from './screenOptions';
 import { TabMemory, TabMemoryContext } from './tabMemory';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<AppContainerStackParams>();
 
 /** Everything that belongs to the selected restaurant, built afresh for each restaurant. */
 function RestaurantScreens(): ReactElement {

@@ -4,26 +4,19 @@ import { type ComponentType, type ReactElement, useCallback } from 'react';
 import { AuthStack } from '@/auth/AuthStack';
 import { NotAuthorizedScreen } from '@/auth/NotAuthorizedScreen';
 import { CONTAINER_MODAL_ROUTES } from '@/types/routes';
-import {
-  CountrySelectorScreen,
-  type CountrySelectorStackParams,
-} from '@/ui/selectors/CountrySelectorScreen';
+import { CountrySelectorScreen } from '@/ui/selectors/CountrySelectorScreen';
 import { useMaybeUserContext } from '@/user/UserContext';
 
 import { BaseScreen, chooseBaseScreen } from './baseScreen';
 import { LazyAppStack } from './LazyAppStack';
 import { lazyScreen, ScreenLoading } from './lazyScreen';
 import { modalCardScreenLayout } from './ModalCardLayout';
+import type { ContainerStackParams } from './routeParams';
 import { flexModalCardStyle, useModalStackScreenOptions } from './screenOptions';
 import { AppStoreUpgradeScreen } from './versionGating/AppStoreUpgradeScreen';
 import { OTAUpgradeScreen } from './versionGating/OTAUpgradeScreen';
 import { useAppMinimumVersion } from './versionGating/useAppMinimumVersion';
 import { useAppUpdates } from './versionGating/useAppUpdates';
-
-export type ContainerStackParams = CountrySelectorStackParams & {
-  [CONTAINER_MODAL_ROUTES.Base]: undefined;
-  [CONTAINER_MODAL_ROUTES.PlacesSearch]: object | undefined;
-};
 
 const Stack = createNativeStackNavigator<ContainerStackParams>();
 

@@ -1,5 +1,4 @@
-import { type ParamListBase, type RouteProp, useNavigationState } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigationState } from '@react-navigation/native';
 import type { ReactElement, ReactNode } from 'react';
 import {
   Platform,
@@ -109,7 +108,7 @@ const styles = StyleSheet.create({
 });
 
 export type ModalScreenLayoutProps = {
-  route: RouteProp<ParamListBase>;
+  route: { key: string };
   navigation: unknown;
   children: ReactElement;
 };
@@ -120,7 +119,8 @@ export function modalCardScreenLayout(
   overlayAction?: ModalCardOverlayAction,
 ): (props: ModalScreenLayoutProps) => ReactElement {
   return function ModalScreenLayout({ route, navigation, children }: ModalScreenLayoutProps) {
-    const stack = navigation as NativeStackNavigationProp<ParamListBase>;
+    // A modal stack's screen layout is handed the navigation of that stack.
+    const stack = navigation as { popToTop: () => void };
     return (
       <ModalCardLayout
         routeKey={route.key}

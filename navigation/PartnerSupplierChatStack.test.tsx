@@ -1,12 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen } from '@testing-library/react-native';
 
+import type { ChatsChat } from '@/chat/chatsQueries';
 import { createExternalValue } from '@/jest/externalValue';
 import { signedInUser } from '@/jest/fixtures';
 import type { PartnerBuild } from '@/jest/partnerBuild';
 import { renderWithProviders } from '@/jest/render';
 import { relationship } from '@/jest/restaurantRelationship';
-import type { ChatsChat } from '@/user/chatsQueries';
 
 import { PartnerSupplierChatStack } from './PartnerSupplierChatStack';
 
@@ -15,7 +15,7 @@ const mockChats = createExternalValue<ChatsChat[]>([]);
 jest.mock('@/config/partnerSupplier', () =>
   jest.requireActual<PartnerBuild>('@/jest/partnerBuild').partnerBuild('Fresh Farms Produce'),
 );
-jest.mock('@/user/ChatsContext', () => ({
+jest.mock('@/chat/ChatsContext', () => ({
   useChatsContext: () => ({ chats: mockChats.use() }),
 }));
 

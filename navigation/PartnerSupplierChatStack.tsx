@@ -1,21 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactElement } from 'react';
 
+import { ChatDetailsScreen } from '@/chat/ChatDetailsScreen';
+import { useChatsContext } from '@/chat/ChatsContext';
 import { partnerSupplier } from '@/config/partnerSupplier';
 import { PARTNER_SUPPLIER_CHAT_ROUTES } from '@/types/routes';
-import { useChatsContext } from '@/user/ChatsContext';
 import { useUserContext } from '@/user/UserContext';
 
 import { useDefaultAppTabScreenOptions } from './header/useDefaultAppTabScreenOptions';
-import { ChatDetailsScreen } from './placeholderScreens';
-
-export type PartnerSupplierChatStackParams = {
-  [PARTNER_SUPPLIER_CHAT_ROUTES.Base]: {
-    chatUUID: string;
-    supplierName?: string;
-    supplierUUID: string;
-  };
-};
+import type { PartnerSupplierChatStackParams } from './routeParams';
 
 const Stack = createNativeStackNavigator<PartnerSupplierChatStackParams>();
 

@@ -1,10 +1,9 @@
 import {
-  type ParamListBase,
+  StackActions,
   useNavigation,
   useNavigationState,
   useRoute,
 } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { type ReactElement, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -34,7 +33,7 @@ export function PlaceholderScreen({
   showRestaurantSelector = false,
 }: PlaceholderScreenProps): ReactElement {
   const route = useRoute();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const isPushed = useNavigationState((state) => state.index > 0);
   const { isSmallLayout } = useLayoutContext();
   // Screens opened with an `onClose` call it as they leave the stack.
@@ -62,7 +61,7 @@ export function PlaceholderScreen({
               type="tertiary"
               testID={`placeholder-open-${link}`}
               onPress={() => {
-                navigation.push(link);
+                navigation.dispatch(StackActions.push(link));
               }}
             >
               {link}

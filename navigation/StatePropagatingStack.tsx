@@ -18,6 +18,7 @@ import {
 import { type ComponentProps, type ReactElement, useEffect } from 'react';
 
 import { useMaybeNavigationDrawerContext } from './drawer/NavigationDrawerContext';
+import type { PartnerSupplierTabsParams } from './routeParams';
 
 type BottomTabViewProps = ComponentProps<typeof BottomTabView>;
 
@@ -63,7 +64,9 @@ function StatePropagatingNavigator({
   );
 }
 
-type StatePropagatingTypeBag = Omit<BottomTabTypeBag, 'Navigator'> & {
+// The tab router and view of the library are typed for any tab set; the navigator's screens are
+// checked against the partner tabs.
+type StatePropagatingTypeBag = Omit<BottomTabTypeBag<PartnerSupplierTabsParams>, 'Navigator'> & {
   Navigator: typeof StatePropagatingNavigator;
 };
 

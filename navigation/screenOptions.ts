@@ -1,8 +1,4 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type {
-  NativeStackNavigationOptions,
-  NativeStackNavigationProp,
-} from '@react-navigation/native-stack';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { Platform, StyleSheet, type ViewStyle } from 'react-native';
 
@@ -23,9 +19,10 @@ export const modalCardStyle: ViewStyle = {
 /** The modal card that fills the height it is given, on every platform. */
 export const flexModalCardStyle: ViewStyle = StyleSheet.flatten([modalCardStyle, { flexGrow: 1 }]);
 
+/** What the modal options read of a screen: its route's name and its stack's first route. */
 export type StackScreenOptionsProps = {
-  route: RouteProp<ParamListBase>;
-  navigation: NativeStackNavigationProp<ParamListBase>;
+  route: { name: string };
+  navigation: { getState: () => { routes: readonly { name: string }[] } };
 };
 
 export type ModalStackScreenOptions = (

@@ -2,7 +2,7 @@ import { type StatsigClientExpo, StatsigProviderExpo } from '@statsig/expo-bindi
 import { type PropsWithChildren, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 
-import { useComponentFocus } from '@/navigation/useComponentFocus';
+import { useComponentFocus } from '@/ui/useComponentFocus';
 
 import { buildGateUser, createGateClient } from './gateUser';
 import { useUserContext } from './UserContext';

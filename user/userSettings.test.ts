@@ -1,11 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { USER_SETTINGS_KEY } from '@/data/savedSupplier';
+
 import {
   DEFAULT_USER_SETTINGS,
   deleteUserSettings,
   getSavedUserSettings,
   updateUserSettings,
-  USER_SETTINGS_KEY,
 } from './userSettings';
 
 beforeEach(async () => {

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { USER_SETTINGS_KEY } from '@/data/savedSupplier';
 import { ListDisplayMode } from '@/types/domain';
 
 export const OrderGuideSortOrder = {
@@ -21,8 +22,6 @@ export type UserSettings = {
   selectedSupplierUUID?: string | null;
   shouldFlashlightActivate?: boolean;
 };
-
-export const USER_SETTINGS_KEY = 'userSettings';
 
 export const DEFAULT_USER_SETTINGS: UserSettings = {
   largeItemListDisplayMode: ListDisplayMode.List,

@@ -1,4 +1,4 @@
-import { type NavigationProp, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { type ReactElement, type RefObject, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -9,7 +9,6 @@ import { BaseActionSheet } from '@/ui/sheets/BaseActionSheet';
 import type { PopoverTarget } from '@/ui/sheets/Modal';
 import { COLORS } from '@/ui/theme/theme';
 
-import type { LocationManagerOpener } from './locationManagerParams';
 import { type EditedAccount, LocationPickerList } from './LocationPickerList';
 import { useLocationPickerData } from './useLocationPickerData';
 
@@ -31,7 +30,7 @@ export function LocationPickerActionSheet({
   onClose,
   targetRef,
 }: LocationPickerActionSheetProps): ReactElement {
-  const navigation = useNavigation<NavigationProp<LocationManagerOpener>>();
+  const navigation = useNavigation();
   const { isSmallLayout } = useLayoutContext();
   const { restaurantRelationships, searching, searchText, searchInputElement } =
     useLocationPickerData();

@@ -12,10 +12,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Dimension, RecyclerListView, RecyclerListViewProps } from 'recyclerlistview';
 import type { RecyclerListViewState } from 'recyclerlistview/dist/reactnative/core/RecyclerListView';
 
-import { EmptySearchIllustration } from '@/auth/EmptySearchIllustration';
 import { Translations } from '@/localization/translations';
 import { Analytics } from '@/telemetry/Analytics';
 import { ActivityIndicator } from '@/ui/ActivityIndicator';
+import { EmptySearchIllustration } from '@/ui/emptyStates/EmptySearchIllustration';
 import { EmptyStateMinimal } from '@/ui/emptyStates/EmptyStateMinimal';
 import { runAfterInteractions } from '@/ui/interactionHelpers';
 import type { ListItemProps } from '@/ui/lists/ListItem';

@@ -1,6 +1,6 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { LOCATION_MANAGER_ROUTES } from '@/types/routes';
 
-import { type APP_MODAL_ROUTES, type LOCATION_MANAGER_ROUTES } from '@/types/routes';
+import type { RestaurantInviteEmployeeParams } from '../accountStackParams';
 
 /** Route parameters of the location manager's screens. */
 export type LocationManagerStackParams = {
@@ -21,10 +21,5 @@ export type LocationManagerStackParams = {
     /** Called when the screen leaves the stack. */
     onClose?: () => void;
   };
-  [LOCATION_MANAGER_ROUTES.InviteEmployee]: undefined;
-};
-
-/** The part of the signed-in modal stack that opens the location manager. */
-export type LocationManagerOpener = {
-  [APP_MODAL_ROUTES.LocationManager]: NavigatorScreenParams<LocationManagerStackParams>;
+  [LOCATION_MANAGER_ROUTES.InviteEmployee]: RestaurantInviteEmployeeParams;
 };

@@ -6,7 +6,6 @@ import { StyleSheet, View } from 'react-native';
 import { partnerSupplier } from '@/config/partnerSupplier';
 import { startSignIn } from '@/data/cloudClient';
 import { Translations } from '@/localization/translations';
-import { useComponentFocus } from '@/navigation/useComponentFocus';
 import { Analytics } from '@/telemetry/Analytics';
 import { AUTH_ROUTES } from '@/types/routes';
 import { CTAButton } from '@/ui/CTAButton';
@@ -15,6 +14,7 @@ import { usePhoneNumberState } from '@/ui/inputs/usePhoneNumberState';
 import { AUTH_STYLES } from '@/ui/theme/theme';
 import { useToasts } from '@/ui/ToastContext';
 import { Type } from '@/ui/toastTypes';
+import { useComponentFocus } from '@/ui/useComponentFocus';
 
 import { AuthPageContainer } from '../AuthPageContainer';
 import type { AuthStackParams } from '../authStackParams';

@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { type ReactElement, useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { serviceSettings } from '@/config/environments';
 import {
   CloudClientError,
   signUpUser,
@@ -10,7 +11,6 @@ import {
   USERNAME_EXISTS_EXCEPTION,
 } from '@/data/cloudClient';
 import { Translations } from '@/localization/translations';
-import { useComponentFocus } from '@/navigation/useComponentFocus';
 import { captureException } from '@/telemetry/errorReporting';
 import { AUTH_ROUTES } from '@/types/routes';
 import { CTAButton } from '@/ui/CTAButton';
@@ -21,6 +21,7 @@ import { LinkedText } from '@/ui/richText/LinkedText';
 import { AUTH_STYLES, TYPOGRAPHY } from '@/ui/theme/theme';
 import { useToasts } from '@/ui/ToastContext';
 import { Type } from '@/ui/toastTypes';
+import { useComponentFocus } from '@/ui/useComponentFocus';
 
 import { AuthPageContainer } from '../AuthPageContainer';
 import type { AuthStackParams } from '../authStackParams';
@@ -114,7 +115,12 @@ export function SignUpScreen(): ReactElement {
             }}
           />
         </FormInputContainer>
-        <LinkedText style={styles.agreement}>{Translations.t('sign_up_agreement')}</LinkedText>
+        <LinkedText style={styles.agreement}>
+          {Translations.t('sign_up_agreement', {
+            termsURL: serviceSettings.termsURL,
+            privacyURL: serviceSettings.privacyURL,
+          })}
+        </LinkedText>
       </AuthPageContainer>
       <CTAButton
         avoidKeyboard

@@ -1,5 +1,4 @@
 // English, the reference table: its keys are the keys of every table and type every lookup.
-import { serviceSettings } from '@/config/environments';
 
 export const en = {
   about: 'About',
@@ -382,7 +381,8 @@ export const en = {
   select_supplier: 'Select supplier',
   send: 'Send',
   sent: 'Sent',
-  sign_up_agreement: `By signing up, you agree to our\n[Terms](${serviceSettings.termsURL}) and [Privacy Notice](${serviceSettings.privacyURL})`,
+  sign_up_agreement:
+    'By signing up, you agree to our\n[Terms]({{termsURL}}) and [Privacy Notice]({{privacyURL}})',
   skip: 'Skip',
   sms: 'SMS',
   something_wrong: 'Something wrong with your order?',

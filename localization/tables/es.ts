@@ -1,5 +1,4 @@
 // Spanish, Latin-American neutral, addressing the user as "tú".
-import { serviceSettings } from '@/config/environments';
 
 import type { TranslationKey } from './en';
 
@@ -387,7 +386,8 @@ export const es: Record<TranslationKey, string> = {
   select_supplier: 'Selecciona un proveedor',
   send: 'Enviar',
   sent: 'Enviado',
-  sign_up_agreement: `Al registrarte, aceptas nuestros \n[Términos](${serviceSettings.termsURL}) y [Aviso de privacidad](${serviceSettings.privacyURL})`,
+  sign_up_agreement:
+    'Al registrarte, aceptas nuestros \n[Términos]({{termsURL}}) y [Aviso de privacidad]({{privacyURL}})',
   skip: 'Omitir',
   sms: 'SMS',
   something_wrong: '¿Hay algún problema con tu pedido?',

@@ -1,5 +1,4 @@
 // Chinese, in simplified characters.
-import { serviceSettings } from '@/config/environments';
 
 import type { TranslationKey } from './en';
 
@@ -373,7 +372,7 @@ export const zh: Record<TranslationKey, string> = {
   select_supplier: '选择供应商',
   send: '发送',
   sent: '已发送',
-  sign_up_agreement: `注册即表示你同意我们的\n[使用条款](${serviceSettings.termsURL})和[隐私声明](${serviceSettings.privacyURL})`,
+  sign_up_agreement: '注册即表示你同意我们的\n[使用条款]({{termsURL}})和[隐私声明]({{privacyURL}})',
   skip: '跳过',
   sms: '短信',
   something_wrong: '订单有问题吗？',

@@ -1,6 +1,6 @@
 import { DrawerItem } from '@react-navigation/drawer';
 import {
-  type NavigationProp,
+  type NavigationAction,
   type ParamListBase,
   StackActions,
   TabActions,
@@ -15,6 +15,7 @@ import { COLORS } from '@/ui/theme/theme';
 
 import { DrawerLabel } from './DrawerLabel';
 
+/** The tab state that the partner tab navigator hands over, as the library's tab router keeps it. */
 export type TabState = TabNavigationState<ParamListBase>;
 
 export type DrawerItemListProps = {
@@ -27,7 +28,10 @@ export type DrawerItemListProps = {
  * focused tab, so that stacks of other tabs keep their screens. A tab with nothing pushed has
  * nothing to pop.
  */
-function popFocusedTab(navigation: NavigationProp<ParamListBase>, tabState: TabState): void {
+function popFocusedTab(
+  navigation: { dispatch: (action: NavigationAction) => void },
+  tabState: TabState,
+): void {
   const nested = tabState.routes[tabState.index]?.state;
   if (!nested?.key || !nested.index) return;
   navigation.dispatch({ ...StackActions.popToTop(), target: nested.key });
@@ -39,7 +43,7 @@ export function DrawerItemList({
   onClose,
 }: DrawerItemListProps): ReactElement | null {
   // The drawer stands around the tabs, so this is the navigation of the screen that hosts them.
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { buildHref } = useLinkBuilder();
   if (!navigationState) return null;
   return (

@@ -10,7 +10,7 @@ import { renderWithProviders, spyToasts } from '@/jest/render';
 import { relationship } from '@/jest/restaurantRelationship';
 import { restoreWindow, setWindowWidth, WINDOW_WIDTHS } from '@/jest/windowSize';
 import { NavigationDrawerContextProvider } from '@/navigation/drawer/NavigationDrawerContext';
-import { OrderDrawerContextProvider } from '@/navigation/orderingPlaceholders';
+import { OrderDrawerContextProvider } from '@/ordering/orderDrawer/OrderDrawerContext';
 
 import { DrawerHeader } from './DrawerHeader';
 
@@ -42,9 +42,10 @@ function renderInModalStack(content: () => ReactElement) {
 
 let mockCartLabel: string | null = null;
 const mockSave = jest.fn<Promise<unknown>, []>();
-jest.mock('@/navigation/orderingPlaceholders', () => ({
-  ...jest.requireActual<object>('@/navigation/orderingPlaceholders'),
+jest.mock('@/ordering/useOrderButtonText', () => ({
   useOrderButtonText: () => mockCartLabel,
+}));
+jest.mock('@/ordering/NewOrderActionsContext', () => ({
   useNewOrderActionsContext: () => ({ updateAndClearQuantity: mockSave }),
 }));
 

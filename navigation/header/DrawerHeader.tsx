@@ -3,20 +3,18 @@ import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LocationPickerActionSheet } from '@/account/locationPicker/LocationPickerActionSheet';
+import { useChatsContext } from '@/chat/ChatsContext';
 import { Translations } from '@/localization/translations';
 import { useNavigationDrawerContext } from '@/navigation/drawer/NavigationDrawerContext';
-import {
-  useNewOrderActionsContext,
-  useOrderButtonText,
-  useOrderDrawerContext,
-} from '@/navigation/orderingPlaceholders';
+import { useNewOrderActionsContext } from '@/ordering/NewOrderActionsContext';
+import { useOrderDrawerContext } from '@/ordering/orderDrawer/OrderDrawerContext';
+import { useOrderButtonText } from '@/ordering/useOrderButtonText';
 import { Button } from '@/ui/Button';
 import { useLayoutContext } from '@/ui/LayoutContext';
 import { LayoutSize } from '@/ui/layoutSize';
 import { HEADER_SHADOW } from '@/ui/pageFrame/navigationHeaderConstants';
 import { COLORS, DRAWER_HEADER_HEIGHT, SCREEN_PADDING } from '@/ui/theme/theme';
 import { useToasts } from '@/ui/ToastContext';
-import { useChatsContext } from '@/user/ChatsContext';
 
 import { CartIcon, MenuIcon } from './headerIcons';
 import { HeaderRestaurantSelector } from './HeaderRestaurantSelector';

@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
+import { ChatsContext, type ChatsContextValue } from '@/chat/ChatsContext';
 import { signedInUser } from '@/jest/fixtures';
 import type { PartnerBuild } from '@/jest/partnerBuild';
 import { renderWithProviders } from '@/jest/render';
@@ -10,7 +11,6 @@ import { relationship } from '@/jest/restaurantRelationship';
 import { restoreWindow, setWindowWidth, WINDOW_WIDTHS } from '@/jest/windowSize';
 import { Analytics } from '@/telemetry/Analytics';
 import type { EmployeeRole } from '@/types/domain';
-import { ChatsContext, type ChatsContextValue } from '@/user/ChatsContext';
 import type { RestaurantRelationship } from '@/user/relationships';
 
 import { HeaderRestaurantSelector } from './HeaderRestaurantSelector';

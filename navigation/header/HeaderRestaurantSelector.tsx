@@ -1,13 +1,12 @@
-import { type NavigationProp, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { ReactElement, Ref } from 'react';
 import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import type { LocationManagerOpener } from '@/account/locationPicker/locationManagerParams';
+import { useChatsContext } from '@/chat/ChatsContext';
 import { Analytics } from '@/telemetry/Analytics';
 import { APP_MODAL_ROUTES, LOCATION_MANAGER_ROUTES } from '@/types/routes';
 import { useLayoutContext } from '@/ui/LayoutContext';
 import { COLORS, FONTS, TYPOGRAPHY } from '@/ui/theme/theme';
-import { useChatsContext } from '@/user/ChatsContext';
 import { useUserContext } from '@/user/UserContext';
 
 import { CaretDownIcon } from './headerIcons';
@@ -52,7 +51,7 @@ export function HeaderRestaurantSelector({
     useUserContext();
   const { chatUnreadCountMap } = useChatsContext();
   const { isSmallLayout } = useLayoutContext();
-  const navigation = useNavigation<NavigationProp<LocationManagerOpener>>();
+  const navigation = useNavigation();
 
   const isShown = isRestaurantSelectorShown({
     isSmallLayout,

@@ -33,7 +33,7 @@ function focusedRoutesOf(state: StateNode): RouteNode[] {
   return routes;
 }
 
-function hasParams(route: RouteNode, params: Readonly<Record<string, string>> = {}): boolean {
+function hasParams(route: RouteNode, params: object = {}): boolean {
   const held = (route.params ?? {}) as Record<string, unknown>;
   return Object.entries(params).every(([name, value]) => held[name] === value);
 }

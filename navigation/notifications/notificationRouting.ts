@@ -3,6 +3,7 @@ import { OrderStatus } from '@/types/domain';
 import { APP_CONTAINER_ROUTES, APP_ROUTES, CHAT_ROUTES } from '@/types/routes';
 
 import type { RouteTreeRoute } from '../activeRoute';
+import type { AppRouteParams } from '../routeParams';
 
 /** What the app reads of a push notification's custom data. */
 export type NotificationPayload = {
@@ -12,16 +13,21 @@ export type NotificationPayload = {
   promotionID?: string;
 };
 
-type RouteParams = Readonly<Record<string, string>>;
+/** A route of the tree with the parameters that its screen takes. */
+type RouteTo<Name extends keyof AppRouteParams> = undefined extends AppRouteParams[Name]
+  ? { name: Name; params?: AppRouteParams[Name] }
+  : { name: Name; params: AppRouteParams[Name] };
+
+type AnyRoute = { [Name in keyof AppRouteParams]: RouteTo<Name> }[keyof AppRouteParams];
 
 /**
  * One thing to do for a tapped notification, in order. Navigation steps wait until their
  * navigator is on screen; a restaurant selection applies to the steps after it.
  */
 export type RoutingStep =
-  | { kind: 'navigate'; name: string; params?: RouteParams }
+  | ({ kind: 'navigate' } & AnyRoute)
   /** Opens `name` on top of the stack of the tab `tab`. */
-  | { kind: 'push'; tab: string; name: string; params: RouteParams }
+  | ({ kind: 'push'; tab: APP_ROUTES } & AnyRoute)
   | { kind: 'selectRestaurant'; restaurantUUID: string }
   /** Asks whether the order still waits for review; the answer chooses the next step. */
   | { kind: 'checkOrderInReview'; orderUUID: string; supplierUUID: string | undefined };
@@ -59,8 +65,7 @@ export function readNotificationPayload(data: unknown): NotificationPayload {
   return payload;
 }
 
-const navigate = (name: string, params?: RouteParams): RoutingStep =>
-  params ? { kind: 'navigate', name, params } : { kind: 'navigate', name };
+const navigate = (name: APP_ROUTES): RoutingStep => ({ kind: 'navigate', name });
 
 /**
  * The restaurant of a chat, when it is one of the employee's restaurants. Selecting any other

@@ -1,10 +1,5 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
-import {
-  NavigationContainerRefContext,
-  type NavigationProp,
-  type ParamListBase,
-  useNavigation,
-} from '@react-navigation/native';
+import { NavigationContainerRefContext, useNavigation } from '@react-navigation/native';
 import * as Notifications from 'expo-notifications';
 import { useContext, useEffect, useEffectEvent, useRef } from 'react';
 import { Platform } from 'react-native';
@@ -77,7 +72,7 @@ function forgetLastResponse(): void {
  * can take it; one sent in between would be lost.
  */
 export function useNotificationListener(): void {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   // The whole tree as it is mounted: stored states lack navigators that have not navigated yet.
   const container = useContext(NavigationContainerRefContext);
   const { selectedRestaurantUUID, selectRestaurant, chatRestaurantMap, restaurantRelationships } =

@@ -18,7 +18,7 @@ import { getTabScreenOptions, renderTabBar } from './tabScreenOptions';
 jest.mock('@/ordering/PromotionsContext', () => ({
   usePromotionsContext: () => ({ hasNewPromotions: false }),
 }));
-jest.mock('@/user/ChatsContext', () => ({ useChatsContext: () => ({ hasUnreadChats: false }) }));
+jest.mock('@/chat/ChatsContext', () => ({ useChatsContext: () => ({ hasUnreadChats: false }) }));
 
 const BOTTOM_INSET = 34;
 const SAFE_AREA = {

@@ -26,7 +26,7 @@ import type { TabIconProps } from './tabIconProps';
 
 const mockHasUnreadChats = createExternalValue(false);
 const mockHasNewPromotions = createExternalValue(false);
-jest.mock('@/user/ChatsContext', () => ({
+jest.mock('@/chat/ChatsContext', () => ({
   useChatsContext: () => ({ hasUnreadChats: mockHasUnreadChats.use() }),
 }));
 jest.mock('@/ordering/PromotionsContext', () => ({

@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 
+import { useChatsContext } from '@/chat/ChatsContext';
 import { usePromotionsContext } from '@/ordering/PromotionsContext';
 import { COLORS } from '@/ui/theme/theme';
-import { useChatsContext } from '@/user/ChatsContext';
 
 import { drawTabIcon } from './tabDrawings';
 

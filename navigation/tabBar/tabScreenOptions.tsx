@@ -1,5 +1,4 @@
 import type { BottomTabBarProps, BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
@@ -21,9 +20,7 @@ const TAB_BAR_STYLE: ViewStyle = {
 
 const HIDDEN_TAB_BAR_STYLE: ViewStyle = { ...TAB_BAR_STYLE, display: 'none' };
 
-export type TabScreenOptions = (props: {
-  route: RouteProp<ParamListBase>;
-}) => BottomTabNavigationOptions;
+export type TabScreenOptions = (props: { route: { name: string } }) => BottomTabNavigationOptions;
 
 function tabScreenOptions(tabBarStyle: ViewStyle): TabScreenOptions {
   return ({ route }) => ({

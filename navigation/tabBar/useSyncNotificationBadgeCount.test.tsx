@@ -8,7 +8,7 @@ import { NotificationBadgeCountContainer } from './NotificationBadgeCountContain
 
 const mockUnreadCounts = createExternalValue<ReadonlyMap<string, number>>(new Map());
 const mockHasNewPromotions = createExternalValue(false);
-jest.mock('@/user/ChatsContext', () => ({
+jest.mock('@/chat/ChatsContext', () => ({
   useChatsContext: () => ({ chatUnreadCountMap: mockUnreadCounts.use() }),
 }));
 jest.mock('@/ordering/PromotionsContext', () => ({

@@ -1,8 +1,8 @@
 import { setBadgeCountAsync } from 'expo-notifications';
 import { useEffect } from 'react';
 
+import { useChatsContext } from '@/chat/ChatsContext';
 import { usePromotionsContext } from '@/ordering/PromotionsContext';
-import { useChatsContext } from '@/user/ChatsContext';
 
 /** The app-icon number: every unread chat message, whatever its restaurant, and one for news. */
 export function notificationBadgeCount(

@@ -1,7 +1,8 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { useCallback, useSyncExternalStore } from 'react';
 
+import type { AppContainerStackParams } from '../routeParams';
 import { tabNavigatorStateOf } from './tabBarVisibility';
 
 const NO_SUBSCRIPTION = () => undefined;
@@ -11,7 +12,7 @@ const NO_SUBSCRIPTION = () => undefined;
  * of that stack's state, the changes inside the tabs' own stacks included.
  */
 export function useTabNavigatorState(navigation: BottomTabBarProps['navigation']) {
-  const parent = navigation.getParent<NavigationProp<ParamListBase> | undefined>();
+  const parent = navigation.getParent<NavigationProp<AppContainerStackParams> | undefined>();
   const subscribe = useCallback(
     (onChange: () => void) => parent?.addListener('state', onChange) ?? NO_SUBSCRIPTION,
     [parent],

@@ -4,8 +4,8 @@ import { buildManifest } from '@/config/buildManifest';
 import { serviceSettings } from '@/config/environments';
 import { captureException } from '@/telemetry/errorReporting';
 import { VersionSupportStatus } from '@/types/domain';
+import { useComponentFocus } from '@/ui/useComponentFocus';
 
-import { useComponentFocus } from '../useComponentFocus';
 import { nextSupportStatus } from './versionSupport';
 
 export const MINIMUM_VERSION_PATH = '/restaurant-app/minimum-version.txt';

@@ -4,8 +4,8 @@ import { Platform } from 'react-native';
 
 import { captureException } from '@/telemetry/errorReporting';
 import { useUniqueToast } from '@/ui/ToastContext';
+import { FocusSource, useComponentFocus } from '@/ui/useComponentFocus';
 
-import { FocusSource, useComponentFocus } from '../useComponentFocus';
 import { reloadApp } from './reloadApp';
 import { RestartToastContent } from './RestartToastContent';
 

@@ -184,6 +184,39 @@ export type Uuid_Comparison_Exp = {
   _nin?: Array<string> | null | undefined;
 };
 
+export type ChatsChatFragment = { created_at: string, restaurant_uuid: string, uuid: string, messages: Array<{ sent_at: string, text_content: string | null, type: string, uuid: string }>, supplier: { name: string, uuid: string } };
+
+export type ChatsChatSupplierFragment = { name: string, uuid: string };
+
+export type ChatsContext_ChatsQueryVariables = Exact<{
+  supplierUUID?: string | null | undefined;
+  userUUID: string;
+}>;
+
+
+export type ChatsContext_ChatsQuery = { chats: Array<{ created_at: string, restaurant_uuid: string, uuid: string, messages: Array<{ sent_at: string, text_content: string | null, type: string, uuid: string }>, supplier: { name: string, uuid: string } }> };
+
+export type ChatsContext_MessagesSubscriptionVariables = Exact<{
+  chatUUIDs: Array<string> | string;
+  now: string;
+}>;
+
+
+export type ChatsContext_MessagesSubscription = { messages: Array<{ chat_uuid: string, sent_at: string, text_content: string | null, type: string, uuid: string }> };
+
+export type ChatsContext_ChatUnreadCountQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type ChatsContext_ChatUnreadCountQuery = { getUnreadChatMessageCount: Array<{ chat_id: string, unread_message_count: number }> | null };
+
+export type ChatsContext_MarkChatViewedMutationVariables = Exact<{
+  chatUUID: string;
+  lastMessageTimestamp: string;
+}>;
+
+
+export type ChatsContext_MarkChatViewedMutation = { viewMessage: { success: boolean } | null };
+
 export type Notifications_OrderInReviewQueryVariables = Exact<{
   orderUUID: string;
 }>;
@@ -229,39 +262,6 @@ export type OrderItemPriceFieldsFragment = { cart_details_at_time_of_order: { cu
 export type OrderFeesFieldsFragment = { amount_at_invoice_micros: number | null, amount_at_order_micros: number | null, display_type: string, name: string, uuid: string };
 
 export type DisplayItemPricesFieldsFragment = { uuid: string, supplier_metadata: { display_item_prices: boolean | null, uuid: string } | null };
-
-export type ChatsChatFragment = { created_at: string, restaurant_uuid: string, uuid: string, messages: Array<{ sent_at: string, text_content: string | null, type: string, uuid: string }>, supplier: { name: string, uuid: string } };
-
-export type ChatsChatSupplierFragment = { name: string, uuid: string };
-
-export type ChatsContext_ChatsQueryVariables = Exact<{
-  supplierUUID?: string | null | undefined;
-  userUUID: string;
-}>;
-
-
-export type ChatsContext_ChatsQuery = { chats: Array<{ created_at: string, restaurant_uuid: string, uuid: string, messages: Array<{ sent_at: string, text_content: string | null, type: string, uuid: string }>, supplier: { name: string, uuid: string } }> };
-
-export type ChatsContext_MessagesSubscriptionVariables = Exact<{
-  chatUUIDs: Array<string> | string;
-  now: string;
-}>;
-
-
-export type ChatsContext_MessagesSubscription = { messages: Array<{ chat_uuid: string, sent_at: string, text_content: string | null, type: string, uuid: string }> };
-
-export type ChatsContext_ChatUnreadCountQueryVariables = Exact<{ [key: string]: never; }>;
-
-
-export type ChatsContext_ChatUnreadCountQuery = { getUnreadChatMessageCount: Array<{ chat_id: string, unread_message_count: number }> | null };
-
-export type ChatsContext_MarkChatViewedMutationVariables = Exact<{
-  chatUUID: string;
-  lastMessageTimestamp: string;
-}>;
-
-
-export type ChatsContext_MarkChatViewedMutation = { viewMessage: { success: boolean } | null };
 
 export type Auth_UserLoginMutationVariables = Exact<{
   supplierUUID?: string | null | undefined;

@@ -3,10 +3,10 @@ import { type ReactElement, type ReactNode, useCallback, useMemo } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 
 import { Translations } from '@/localization/translations';
-import { FocusSource, useComponentFocus } from '@/navigation/useComponentFocus';
 import { CloseIcon } from '@/ui/icons/CloseIcon';
 import { useLayoutContext } from '@/ui/LayoutContext';
 import { COLORS } from '@/ui/theme/theme';
+import { FocusSource, useComponentFocus } from '@/ui/useComponentFocus';
 
 import { NavigationHeader } from './NavigationHeader';
 import { CONTENT_MARGIN_VERTICAL } from './navigationHeaderConstants';

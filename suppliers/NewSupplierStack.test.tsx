@@ -7,7 +7,7 @@ import type { PartnerBuild } from '@/jest/partnerBuild';
 import { renderWithProviders } from '@/jest/render';
 import { restoreWindow, setWindowWidth, WINDOW_WIDTHS } from '@/jest/windowSize';
 
-import { NewSupplierStack } from './placeholderStacks';
+import { NewSupplierStack } from './NewSupplierStack';
 
 // Wide layouts exist only in partner-supplier builds.
 jest.mock('@/config/partnerSupplier', () =>

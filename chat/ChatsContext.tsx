@@ -12,6 +12,7 @@ import {
 import { partnerSupplier } from '@/config/partnerSupplier';
 import { useSubscription } from '@/data/useSubscription';
 import { useWrappedQuery } from '@/data/useWrappedQuery';
+import { useUserContext } from '@/user/UserContext';
 
 import {
   hasUnreadChats,
@@ -27,7 +28,6 @@ import {
   type PushedMessage,
 } from './chatsQueries';
 import { useChatUnreadCount } from './useChatUnreadCount';
-import { useUserContext } from './UserContext';
 
 export type ChatsContextValue = {
   chats: ChatsChat[];

@@ -1,8 +1,9 @@
 import { useMutation, useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { leadingDebounce } from '@/user/leadingDebounce';
+
 import { CHAT_UNREAD_COUNT_QUERY, MARK_CHAT_VIEWED_MUTATION } from './chatsQueries';
-import { leadingDebounce } from './leadingDebounce';
 
 export const UNREAD_COUNT_DEBOUNCE_MS = 5000;
 

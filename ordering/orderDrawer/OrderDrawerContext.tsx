@@ -1,13 +1,11 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { createDrawerContext } from '@/navigation/drawer/createDrawerContext';
 import { ActivityIndicator } from '@/ui/ActivityIndicator';
 import { LayoutSize } from '@/ui/layoutSize';
 
-import { createDrawerContext } from './drawer/createDrawerContext';
-
-// What the signed-in shell uses of ordering until ordering is built: the right-hand order drawer
-// with a spinner for content, an empty cart and a save with nothing to save.
+// The right-hand order drawer, with a spinner for content until the order drawer is built.
 
 /** Width of the order drawer on the right. */
 export const DRAWER_WIDTH = 500;
@@ -31,26 +29,6 @@ const orderDrawer = createDrawerContext((layoutSize) => ({
 export const OrderDrawerContext = orderDrawer.DrawerContext;
 export const OrderDrawerContextProvider = orderDrawer.DrawerContextProvider;
 export const useOrderDrawerContext = orderDrawer.useDrawerContext;
-
-/** The cart button's label; none while the cart is empty, as it always is for now. */
-export function useOrderButtonText(): string | null {
-  return null;
-}
-
-export type UpdateAndClearQuantityResult = { isUpdated: boolean; order: null };
-
-export type NewOrderActions = {
-  /** Saves the pending cart changes at once and clears the local quantities. */
-  updateAndClearQuantity: () => Promise<UpdateAndClearQuantityResult>;
-};
-
-const NO_CART_ACTIONS: NewOrderActions = {
-  updateAndClearQuantity: () => Promise.resolve({ isUpdated: false, order: null }),
-};
-
-export function useNewOrderActionsContext(): NewOrderActions {
-  return NO_CART_ACTIONS;
-}
 
 const styles = StyleSheet.create({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },

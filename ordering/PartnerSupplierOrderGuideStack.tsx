@@ -1,0 +1,37 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ReactElement } from 'react';
+
+import { useDefaultAppTabScreenOptions } from '@/navigation/header/useDefaultAppTabScreenOptions';
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import { PARTNER_SUPPLIER_ORDER_GUIDE_ROUTES } from '@/types/routes';
+
+import type { PartnerSupplierOrderGuideStackParams } from './orderingStackParams';
+
+const Stack = createNativeStackNavigator<PartnerSupplierOrderGuideStackParams>();
+
+function PartnerSupplierOrderGuideScreen(): ReactElement {
+  return (
+    <PlaceholderScreen
+      links={[PARTNER_SUPPLIER_ORDER_GUIDE_ROUTES.Search, PARTNER_SUPPLIER_ORDER_GUIDE_ROUTES.Scan]}
+      showRestaurantSelector
+    />
+  );
+}
+
+/** The order-guide tab of partner-supplier builds, with its search and scanner. */
+export function PartnerSupplierOrderGuideStack(): ReactElement {
+  const screenOptions = useDefaultAppTabScreenOptions();
+  return (
+    <Stack.Navigator screenOptions={screenOptions}>
+      <Stack.Screen
+        name={PARTNER_SUPPLIER_ORDER_GUIDE_ROUTES.Base}
+        component={PartnerSupplierOrderGuideScreen}
+      />
+      <Stack.Screen
+        name={PARTNER_SUPPLIER_ORDER_GUIDE_ROUTES.Search}
+        component={PlaceholderScreen}
+      />
+      <Stack.Screen name={PARTNER_SUPPLIER_ORDER_GUIDE_ROUTES.Scan} component={PlaceholderScreen} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,25 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ReactElement } from 'react';
+
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import { useDefaultStackScreenOptions } from '@/navigation/screenOptions';
+import { SUPPLIER_ROUTES } from '@/types/routes';
+
+import type { SuppliersStackParams } from './suppliersStackParams';
+
+const Stack = createNativeStackNavigator<SuppliersStackParams>();
+
+function SuppliersScreen(): ReactElement {
+  return <PlaceholderScreen links={[SUPPLIER_ROUTES.Profile]} showRestaurantSelector />;
+}
+
+/** The suppliers tab of the multi-supplier build: the supplier list and the profiles. */
+export function SuppliersStack(): ReactElement {
+  const screenOptions = useDefaultStackScreenOptions();
+  return (
+    <Stack.Navigator screenOptions={screenOptions}>
+      <Stack.Screen name={SUPPLIER_ROUTES.List} component={SuppliersScreen} />
+      <Stack.Screen name={SUPPLIER_ROUTES.Profile} component={PlaceholderScreen} />
+    </Stack.Navigator>
+  );
+}
