@@ -126,6 +126,21 @@ export function renderHookWithProviders<Result>(
   return { ...renderHook(hook, { wrapper: Providers }), ...providers };
 }
 
+const ScreenStack = createNativeStackNavigator();
+
+/** Shows `page` as the one focused screen of a stack, as a screen of the app is drawn. */
+export function renderScreen(
+  page: () => ReactElement,
+  options: Omit<RenderWithProvidersOptions, 'withNavigation'> = {},
+): RenderResult & ProvidersResult {
+  return renderWithProviders(
+    <ScreenStack.Navigator screenOptions={{ headerShown: false }}>
+      <ScreenStack.Screen name="Screen">{page}</ScreenStack.Screen>
+    </ScreenStack.Navigator>,
+    options,
+  );
+}
+
 const PushedStack = createNativeStackNavigator();
 
 /** Shows `page` pushed over a home screen, so that going back has somewhere to go. */

@@ -1,17 +1,15 @@
-import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
+import { ApolloLink } from '@apollo/client';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 import { Linking, Platform } from 'react-native';
 import { Observable } from 'rxjs';
 
 import type { PartnerSupplier } from '@/config/partnerSupplier';
 import type { PartnerBuild } from '@/jest/partnerBuild';
+import { renderScreen } from '@/jest/render';
 import { Analytics } from '@/telemetry/Analytics';
 
 import { AppStoreUpgradeScreen } from './AppStoreUpgradeScreen';
 import { reloadApp } from './reloadApp';
-import { renderScreen } from './testHarness';
 
 let mockPartner: PartnerSupplier | null = null;
 
@@ -68,13 +66,7 @@ function clientAnswering(answer: Answer) {
         });
       }),
   );
-  const client = new ApolloClient({
-    cache: new InMemoryCache(),
-    link,
-    devtools: { enabled: false },
-  });
-  const wrap = (page: ReactNode) => <ApolloProvider client={client}>{page}</ApolloProvider>;
-  return { sent, wrap };
+  return { sent, link };
 }
 
 const updateButton = () => screen.getByRole('button', { name: 'Update' });
@@ -96,8 +88,8 @@ afterEach(() => {
 describe('AppStoreUpgradeScreen', () => {
   it('asks nothing in the multi-supplier build and goes straight to the store', () => {
     const track = jest.spyOn(Analytics, 'track');
-    const { sent, wrap } = clientAnswering({ links: ['https://freshfarms.example/app'] });
-    renderScreen(() => <AppStoreUpgradeScreen />, wrap);
+    const { sent, link } = clientAnswering({ links: ['https://freshfarms.example/app'] });
+    renderScreen(() => <AppStoreUpgradeScreen />, { link });
 
     expect(screen.getByText("We've made improvements!")).toBeOnTheScreen();
     expect(updateButton()).not.toBeBusy();
@@ -111,8 +103,8 @@ describe('AppStoreUpgradeScreen', () => {
   it("opens the partner's download page, asked for without a sign-in", async () => {
     mockPartner = PARTNER;
     const track = jest.spyOn(Analytics, 'track');
-    const { sent, wrap } = clientAnswering({ links: ['https://freshfarms.example/app'] });
-    renderScreen(() => <AppStoreUpgradeScreen />, wrap);
+    const { sent, link } = clientAnswering({ links: ['https://freshfarms.example/app'] });
+    renderScreen(() => <AppStoreUpgradeScreen />, { link });
 
     await waitFor(() => {
       expect(sent).toHaveLength(1);
@@ -142,8 +134,8 @@ describe('AppStoreUpgradeScreen', () => {
     { name: 'a failed request', answer: { failure: new Error('Network request failed') } },
   ])('opens the store for $name from the service', async ({ answer }) => {
     mockPartner = PARTNER;
-    const { sent, wrap } = clientAnswering(answer);
-    renderScreen(() => <AppStoreUpgradeScreen />, wrap);
+    const { sent, link } = clientAnswering(answer);
+    renderScreen(() => <AppStoreUpgradeScreen />, { link });
 
     await waitFor(() => {
       expect(sent).toHaveLength(1);
@@ -161,8 +153,8 @@ describe('AppStoreUpgradeScreen', () => {
   it('loads the page again on the web, which has no store, and asks for no download page', async () => {
     mockPartner = PARTNER;
     jest.replaceProperty(Platform, 'OS', 'web');
-    const { sent, wrap } = clientAnswering({ links: ['https://freshfarms.example/app'] });
-    renderScreen(() => <AppStoreUpgradeScreen />, wrap);
+    const { sent, link } = clientAnswering({ links: ['https://freshfarms.example/app'] });
+    renderScreen(() => <AppStoreUpgradeScreen />, { link });
 
     expect(updateButton()).not.toBeBusy();
     fireEvent.press(updateButton());
@@ -175,8 +167,8 @@ describe('AppStoreUpgradeScreen', () => {
 
   it('says so when the store cannot be opened', async () => {
     openURL.mockRejectedValue(new Error('No app handles the address'));
-    const { wrap } = clientAnswering({ links: [] });
-    renderScreen(() => <AppStoreUpgradeScreen />, wrap);
+    const { link } = clientAnswering({ links: [] });
+    renderScreen(() => <AppStoreUpgradeScreen />, { link });
 
     fireEvent.press(updateButton());
 

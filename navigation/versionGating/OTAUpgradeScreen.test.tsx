@@ -3,11 +3,11 @@ import * as Updates from 'expo-updates';
 import { Platform } from 'react-native';
 
 import { buildManifest } from '@/config/buildManifest';
+import { renderScreen } from '@/jest/render';
 import { Analytics } from '@/telemetry/Analytics';
 import { captureException } from '@/telemetry/errorReporting';
 
 import { OTAUpgradeScreen } from './OTAUpgradeScreen';
-import { renderScreen } from './testHarness';
 
 jest.mock('@/telemetry/errorReporting', () => ({
   captureException: jest.fn(),

@@ -3,9 +3,10 @@ import { Text } from 'react-native';
 
 import { buildManifest } from '@/config/buildManifest';
 import { serviceSettings } from '@/config/environments';
+import { captureAppState } from '@/jest/appState';
+import { renderScreen } from '@/jest/render';
 import { captureException } from '@/telemetry/errorReporting';
 
-import { captureAppState, renderScreen } from './testHarness';
 import { MINIMUM_VERSION_PATH, useAppMinimumVersion } from './useAppMinimumVersion';
 
 jest.mock('@/telemetry/errorReporting', () => ({ captureException: jest.fn() }));

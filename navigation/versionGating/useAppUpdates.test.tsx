@@ -2,9 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Updates from 'expo-updates';
 import { Platform } from 'react-native';
 
+import { captureAppState } from '@/jest/appState';
+import { renderScreen } from '@/jest/render';
 import { captureException } from '@/telemetry/errorReporting';
 
-import { captureAppState, renderScreen } from './testHarness';
 import { RESTART_OFFER_INTERVAL_MS, useAppUpdates } from './useAppUpdates';
 
 jest.mock('@/telemetry/errorReporting', () => ({
