@@ -1,44 +1,13 @@
 // The result and variable types of the app's GraphQL documents, generated from the development
 // server's schemas: `npm run codegen` writes them, `npm test` fails when they are stale.
-import { readdirSync, readFileSync } from 'node:fs';
-import path from 'node:path';
+import { readFileSync } from 'node:fs';
 
 import type { CodegenConfig } from '@graphql-codegen/cli';
 
 import { APPSYNC_OPERATIONS } from './data/appSyncOperations';
-
-const APP_FOLDERS = [
-  'app',
-  'data',
-  'user',
-  'navigation',
-  'auth',
-  'ordering',
-  'orders',
-  'chat',
-  'suppliers',
-  'account',
-  'ui',
-];
+import { appDocumentFiles } from './devserver/appDocumentFiles';
 
 const OPERATION_NAME = /\b(?:query|mutation|subscription)\s+([A-Za-z_]\w*)\s*[({]/g;
-
-function documentFiles(): string[] {
-  return APP_FOLDERS.flatMap((folder) => {
-    try {
-      return readdirSync(folder, { recursive: true, encoding: 'utf8' }).map((file) =>
-        path.join(folder, file),
-      );
-    } catch {
-      return [];
-    }
-  }).filter(
-    (file) =>
-      /\.tsx?$/.test(file) &&
-      !/\.test\.tsx?$/.test(file) &&
-      readFileSync(file, 'utf8').includes('gql`'),
-  );
-}
 
 /** A file's documents go to one service: the one its operations' road implies. */
 function isAppSyncFile(file: string): boolean {
@@ -50,7 +19,7 @@ function isAppSyncFile(file: string): boolean {
   return onList.length > 0;
 }
 
-const files = documentFiles();
+const files = appDocumentFiles('.');
 
 const typesConfig = {
   enumType: 'string-literal',

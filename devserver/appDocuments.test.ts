@@ -1,6 +1,6 @@
 // Every GraphQL document the app sends must be valid against the development server's schema,
 // so a misspelt field or argument fails here rather than in front of a user.
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import {
@@ -14,49 +14,23 @@ import {
 
 import { APPSYNC_OPERATIONS } from '@/data/appSyncOperations';
 
+import { appDocumentFiles } from './appDocumentFiles';
 import { APPSYNC_SCHEMA_FILE } from './graphql/appSyncService';
 import { BRINDLET_SCHEMA_FILE } from './graphql/brindletService';
 
 const ROOT = path.resolve(__dirname, '..');
-const APP_FOLDERS = [
-  'app',
-  'data',
-  'user',
-  'navigation',
-  'auth',
-  'ordering',
-  'orders',
-  'chat',
-  'suppliers',
-  'account',
-  'ui',
-];
-
-function sourceFiles(folder: string): string[] {
-  const full = path.join(ROOT, folder);
-  try {
-    statSync(full);
-  } catch {
-    return [];
-  }
-  return readdirSync(full, { recursive: true, encoding: 'utf8' })
-    .filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file))
-    .map((file) => path.join(full, file))
-    .filter((file) => readFileSync(file, 'utf8').includes('gql`'));
-}
-
 const isDocument = (value: unknown): value is DocumentNode =>
   typeof value === 'object' &&
   value !== null &&
   (value as { kind?: unknown }).kind === Kind.DOCUMENT;
 
 function appDocuments(): { name: string; document: DocumentNode }[] {
-  return APP_FOLDERS.flatMap(sourceFiles).flatMap((file) => {
+  return appDocumentFiles(ROOT).flatMap((file) => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- discovered at run time
-    const exports = require(file) as Record<string, unknown>;
+    const exports = require(path.join(ROOT, file)) as Record<string, unknown>;
     return Object.entries(exports)
       .filter((entry): entry is [string, DocumentNode] => isDocument(entry[1]))
-      .map(([name, document]) => ({ name: `${path.relative(ROOT, file)} ${name}`, document }));
+      .map(([name, document]) => ({ name: `${file} ${name}`, document }));
   });
 }
 
