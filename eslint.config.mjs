@@ -59,8 +59,11 @@ const FOLDER_LAYERS = [
       'ui',
       'user',
       'navigation',
+      // Features use one another's parts (the orders tab reads ordering's drafts, the
+      // conversation shows an order's detail); import-x/no-cycle keeps those ways one-way.
+      ...FEATURES.filter((other) => other !== feature),
     ],
-    rule: `${feature}/ imports no other feature; move what two features share down into a shared folder`,
+    rule: `${feature}/ imports no app/`,
   })),
 ];
 const APP_FOLDERS = [
