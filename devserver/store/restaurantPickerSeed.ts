@@ -49,7 +49,8 @@ const restaurantRows = (uuid: string, name: string, addressUUID: string, address
 /**
  * Adds restaurants, so that four order from the partner and even the partner's build has
  * restaurants to choose between: Bistro Verde and Main Street Diner with unread
- * messages, Café Luna and Harbor Grill without.
+ * messages, Café Luna and Harbor Grill without; Café Luna's order with the partner, placed
+ * yesterday, comes the day after tomorrow.
  */
 export function withPickerRestaurants(ids: Ids, time: SeedTime): SeedBuilder {
   return (demo) => pickerRestaurants(demo, ids, time);
@@ -102,6 +103,17 @@ function pickerRestaurants(demo: SeedData, ids: Ids, time: SeedTime): SeedData {
           employee_uuid: ids.employeeUUID,
           last_viewed_at: time.at(ZONE, -5, '19:00'),
         })),
+      ],
+      orders: [
+        ...(tables.orders ?? []),
+        {
+          uuid: 'a3300000-0008-4091-9ca3-000000000011',
+          chat_uuid: c.cafeLunaFreshFarms,
+          status: 'CONFIRMED_BY_SUPPLIER',
+          placed_at: time.at(ZONE, -1, '15:00'),
+          restaurant_desired_delivery_time: time.at(ZONE, 2, '10:00'),
+          supplier_accepted_delivery_time: time.at(ZONE, 2, '10:00'),
+        },
       ],
       messages: [
         ...(tables.messages ?? []),
