@@ -4,18 +4,19 @@
  * the server writes later still come after the ones before.
  */
 export class Clock {
-  private offsetMs = 0;
+  /** How far the set instant is from real time; undefined while the clock is real. */
+  private offsetMs: number | undefined;
 
   now(): number {
-    return Date.now() + this.offsetMs;
+    return Date.now() + (this.offsetMs ?? 0);
   }
 
   /** From now on reads `at` (milliseconds since the epoch) and runs on; null is real time again. */
   set(at: number | null): void {
-    this.offsetMs = at === null ? 0 : at - Date.now();
+    this.offsetMs = at === null ? undefined : at - Date.now();
   }
 
   get isReal(): boolean {
-    return this.offsetMs === 0;
+    return this.offsetMs === undefined;
   }
 }
