@@ -82,6 +82,12 @@ export type MinimumVersionRequest = { version: string };
 /** A message from the supplier's side of a chat; a greeting unless a text is given. */
 export type MessageRequest = { chatUUID: string; text?: string };
 
+/** The instant the server's clock reads from now on (an ISO text with its zone); null: real time. */
+export type ClockRequest = { at: string | null };
+
+/** What the server's clock reads, and whether that is real time. */
+export type ClockState = { at: string; isReal: boolean };
+
 /** What the control actions reach of the running server. */
 export type ControlContext = {
   store: Store;
@@ -147,6 +153,32 @@ function readMessage(body: unknown): MessageRequest {
   return { chatUUID, ...(text === undefined ? {} : { text }) };
 }
 
+// A date and a time with its zone; without one an instant would depend on the server's zone.
+const ISO_INSTANT = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:\d{2})$/i;
+
+/** Whether the text's date is one the calendar has; Date.parse takes 30 February as 2 March. */
+function isCalendarDate(text: string): boolean {
+  const [year = 0, month = 0, day = 0] = text.slice(0, 10).split('-').map(Number);
+  const date = new Date(Date.UTC(year, month - 1, day));
+  return date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
+}
+
+function readClock(body: unknown): ClockRequest {
+  const { at } = fields(body);
+  if (at === null) return { at };
+  if (
+    typeof at !== 'string' ||
+    !ISO_INSTANT.test(at) ||
+    !isCalendarDate(at) ||
+    Number.isNaN(Date.parse(at))
+  ) {
+    throw badRequest(
+      'at must be an ISO instant with its zone, such as "2026-06-15T18:00:00Z", or null',
+    );
+  }
+  return { at };
+}
+
 /**
  * The test-mode control route, `/__control/<action>`: each row checks its body and answers JSON.
  * A new lever is one row here and one method of the test client.
@@ -183,9 +215,17 @@ export const CONTROL_ACTIONS = {
       if (!store.byPk('chats', chatUUID)) throw badRequest('chatUUID must name a chat');
       // Inserted, so the chat's subscribers hear of it as of any other message.
       const posted = store.insert('messages', {
-        ...message(randomUUID(), chatUUID, new Date().toISOString(), text),
+        ...message(randomUUID(), chatUUID, new Date(store.clock.now()).toISOString(), text),
       });
       return { message: posted };
+    },
+  }),
+  clock: action({
+    method: 'POST',
+    read: readClock,
+    run: ({ store: { clock } }, { at }): ClockState => {
+      clock.set(at === null ? null : Date.parse(at));
+      return { at: new Date(clock.now()).toISOString(), isReal: clock.isReal };
     },
   }),
   log: action({

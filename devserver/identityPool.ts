@@ -1,6 +1,7 @@
 // The identity pool's JSON protocol: AWS credentials for signed-in users of the user pool.
 import { randomBytes, randomUUID } from 'node:crypto';
 
+import type { Clock } from './clock';
 import { TOKEN_ISSUER } from './settings';
 import type { TokenService } from './tokens';
 
@@ -43,7 +44,10 @@ export class IdentityPoolService {
   /** Issued credentials by access key id. */
   private readonly credentials = new Map<string, IssuedCredentials>();
 
-  constructor(private readonly tokens: TokenService) {}
+  constructor(
+    private readonly tokens: TokenService,
+    private readonly clock: Clock,
+  ) {}
 
   async handle(operation: string, body: Body): Promise<IdentityPoolAnswer> {
     switch (operation) {
@@ -61,7 +65,7 @@ export class IdentityPoolService {
     const issued = this.credentials.get(accessKey);
     if (!issued) return 'unknown';
     if (issued.sessionToken !== sessionToken) return 'mismatch';
-    return issued.expiration > Date.now() / 1000 ? 'valid' : 'expired';
+    return issued.expiration > this.clock.now() / 1000 ? 'valid' : 'expired';
   }
 
   clear(): void {
@@ -129,7 +133,7 @@ export class IdentityPoolService {
       identityId,
       secretKey: randomBytes(30).toString('base64'),
       sessionToken: randomBytes(96).toString('base64'),
-      expiration: Math.floor(Date.now() / 1000) + CREDENTIALS_LIFETIME_SECONDS,
+      expiration: Math.floor(this.clock.now() / 1000) + CREDENTIALS_LIFETIME_SECONDS,
     };
     this.credentials.set(key, issued);
     return {

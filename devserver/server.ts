@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import { Kind, parse } from 'graphql';
 
+import { Clock } from './clock';
 import { type ControlContext, Controls, runControl } from './control';
 import { appSyncUnauthorized, appSyncViewer, createAppSyncService } from './graphql/appSyncService';
 import { createBrindletService } from './graphql/brindletService';
@@ -131,16 +132,18 @@ const lowerCased = (headers: Record<string, string>) =>
   Object.fromEntries(Object.entries(headers).map(([name, value]) => [name.toLowerCase(), value]));
 
 export async function startDevServer(settings: DevServerSettings): Promise<RunningDevServer> {
+  const clock = new Clock();
+  // Built at the clock's instant, so a reset after setting the clock dates the seed from it.
   const seedOf = (name: string) => {
-    const seed = seedNamed(name);
+    const seed = seedNamed(name, clock.now());
     if (!seed) throw new HttpError(400, `Unknown seed "${name}"`);
     return seed;
   };
-  const store = new Store(seedOf(settings.seed));
-  const tokens = new TokenService(settings.tokenSecret, settings.tokenLifetimeSeconds);
+  const store = new Store(seedOf(settings.seed), clock);
+  const tokens = new TokenService(settings.tokenSecret, settings.tokenLifetimeSeconds, clock);
   const controls = new Controls();
   const userPool = new UserPoolService(store, tokens, settings.oneTimeCode);
-  const identityPool = new IdentityPoolService(tokens);
+  const identityPool = new IdentityPoolService(tokens, clock);
   const objects = new ObjectStore();
   const services = {
     '/v1/graphql': createBrindletService(store, tokens, controls, '/v1/graphql'),

@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import { errors, jwtVerify, SignJWT } from 'jose';
 
+import type { Clock } from './clock';
 import { TOKEN_ISSUER, USER_POOL_CLIENT_ID } from './settings';
 import type { UserPoolUser } from './store/store';
 
@@ -24,12 +25,13 @@ export class TokenService {
   constructor(
     secret: string,
     private readonly lifetimeSeconds: number,
+    private readonly clock: Clock,
   ) {
     this.key = new TextEncoder().encode(secret);
   }
 
   async issue(user: UserPoolUser, session: string = randomUUID()): Promise<IssuedTokens> {
-    const now = Math.floor(Date.now() / 1000);
+    const now = Math.floor(this.clock.now() / 1000);
     const sign = (claims: Record<string, unknown>) =>
       new SignJWT({ ...claims, origin_jti: session, jti: randomUUID() })
         .setProtectedHeader({ alg: 'HS256', typ: 'JWT' })
@@ -72,7 +74,10 @@ export class TokenService {
 
   async verify(token: string, use: 'id' | 'access'): Promise<TokenVerification> {
     try {
-      const { payload } = await jwtVerify(token, this.key, { issuer: TOKEN_ISSUER });
+      const { payload } = await jwtVerify(token, this.key, {
+        issuer: TOKEN_ISSUER,
+        currentDate: new Date(this.clock.now()),
+      });
       const session = typeof payload.origin_jti === 'string' ? payload.origin_jti : '';
       const username =
         use === 'id' ? payload['cognito:username'] : (payload as { username?: unknown }).username;

@@ -2,7 +2,10 @@ import { expect, type Page } from '@playwright/test';
 
 import { storedIdToken } from './signInSteps';
 
-/** Records the chats as read up to now, as the signed-in employee, straight with the service. */
+/**
+ * Records the chats as read up to the page's now, as the signed-in employee, straight with the
+ * service.
+ */
 export async function markChatsViewed(
   page: Page,
   serverUrl: string,
@@ -10,7 +13,8 @@ export async function markChatsViewed(
 ): Promise<void> {
   const idToken = await storedIdToken(page);
   if (!idToken) throw new Error('no ID token in the page');
-  const viewedAt = new Date().toISOString();
+  // The page's clock, which a test may have set together with the server's.
+  const viewedAt = await page.evaluate(() => new Date().toISOString());
   for (const chatUUID of chatUUIDs) {
     const response = await page.request.post(`${serverUrl}/v1/graphql`, {
       headers: { authorization: `Bearer ${idToken}` },

@@ -95,6 +95,8 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
       const { url, partnerUrl } = workerServer;
       // Addressed by the URL rather than the process, so it keeps working across a restart.
       const control = controlClient(url);
+      // A clock an earlier test set would date this test's seed and tokens; reset keeps it.
+      await control.clock(null);
       await control.reset();
       await use({
         url,

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO } from '../devserver/store/seeds';
+import { fixClock, SUMMER_MONDAY_AFTERNOON } from './clockSteps';
 import {
   drawerEntry,
   inView,
@@ -25,8 +26,11 @@ async function rowNamesInOrder(page: Page, names: readonly string[]): Promise<st
 }
 
 test.describe('restaurant picker in the wide header', { tag: '@medium' }, () => {
+  test.use({ timezoneId: 'America/Chicago' });
+
   test.beforeEach(async ({ page, devServer }) => {
-    await devServer.control.reset('manyRestaurants');
+    // Which rows are unread and when orders come follow from the clocks the seed is dated by.
+    await fixClock(page, devServer, SUMMER_MONDAY_AFTERNOON, 'manyRestaurants');
     await signInToWidePartnerBuild(page, devServer.partnerUrl);
   });
 
@@ -58,6 +62,17 @@ test.describe('restaurant picker in the wide header', { tag: '@medium' }, () => 
     await expect(picker.getByText('No results found.')).toBeVisible();
   });
 
+  test("dates each restaurant's orders by the clock the page and the server share", async ({
+    page,
+  }) => {
+    await (await inView(page, 'restaurant-selector-button')).click();
+    const row = (name: string) =>
+      page.getByTestId('popover-content').getByRole('button', { name, exact: true });
+
+    // Café Luna's order with the partner comes the day after tomorrow.
+    await expect(row('Café Luna')).toContainText('Next order 6/17');
+  });
+
   test('rebuilds the tabs for the chosen restaurant, on the tab that was in view', async ({
     page,
   }) => {
@@ -86,6 +101,8 @@ test.describe('restaurant selector on phones of the multi-supplier build', () =>
       const counts = await devServer.control.log('ChatsContext_ChatUnreadCount');
       return counts.at(-1)?.headers['x-orvane-supplier-id'];
     };
+    // The live message must come after the page's start, by the page's clock.
+    await fixClock(page, devServer, SUMMER_MONDAY_AFTERNOON);
     await signInAsDemo(page, devServer.url, false);
     await expect.poll(lastUnreadCountSupplier).toBe(DEMO.suppliers.freshFarms);
     await page.getByRole('tab', { name: 'Orders' }).click();

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { DEMO } from '../devserver/store/seeds';
 import { markChatsViewed } from './chatSteps';
+import { fixClock, SUMMER_MONDAY_AFTERNOON } from './clockSteps';
 import { inView, screenInView, signInToWidePartnerBuild } from './drawerSteps';
 import { expect, test } from './fixtures';
 import { signInAsDemo } from './signInSteps';
@@ -31,6 +32,8 @@ const tabButton = (page: Page, label: string) => page.getByRole('tab', { name: l
 for (const build of BUILDS) {
   test.describe(`tabs of the ${build.build}`, () => {
     test.beforeEach(async ({ page, devServer }) => {
+      // What is unread follows from the seed's dates and the page's and the server's clocks.
+      await fixClock(page, devServer, SUMMER_MONDAY_AFTERNOON);
       await signInAsDemo(
         page,
         build.isPartnerBuild ? devServer.partnerUrl : devServer.url,

@@ -113,7 +113,7 @@ export function addRestaurant(
     employee_role: 'ADMIN',
   });
   const chat = store.insert('chats', {
-    created_at: new Date().toISOString(),
+    created_at: new Date(store.clock.now()).toISOString(),
     restaurant_uuid: restaurant.uuid,
     supplier_uuid: NEW_RESTAURANT_SUPPLIER_UUID,
     status: 'ACTIVE',

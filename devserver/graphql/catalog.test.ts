@@ -28,6 +28,7 @@ import {
 import { OrderGuideSortOrder } from '@/user/userSettings';
 
 import { DEMO, SEEDS } from '../store/seeds';
+import { seedTime } from '../store/seedTime';
 import { Store } from '../store/store';
 import { BRINDLET_SCHEMA_FILE } from './brindletService';
 import type { GraphQLContext } from './context';
@@ -41,6 +42,8 @@ const schema = createSchema<GraphQLContext>({
 
 const { restaurants, suppliers } = DEMO;
 
+const demoSeed = () => SEEDS.demo(seedTime(Date.now()));
+
 function execution(
   document: DocumentNode,
   variables: Record<string, unknown>,
@@ -48,7 +51,7 @@ function execution(
 ) {
   const errors = validate(schema, document);
   if (errors.length > 0) return { errors };
-  const store = new Store(SEEDS.demo);
+  const store = new Store(demoSeed());
   return execute({
     schema,
     document,
@@ -264,7 +267,7 @@ describe.each([
   });
 
   it('keeps a price for every pack and one pack out of stock', () => {
-    const stored = (SEEDS.demo.tables.variants_packs ?? []).filter((row) =>
+    const stored = (demoSeed().tables.variants_packs ?? []).filter((row) =>
       packs.some((pack) => pack.uuid === row.uuid),
     );
     expect(stored).toHaveLength(packs.length);

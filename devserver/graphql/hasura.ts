@@ -12,19 +12,51 @@ export type ListArguments = {
   offset?: number | null;
 };
 
-function compare(value: unknown, comparison: Comparison): boolean {
-  return Object.entries(comparison).every(([operator, operand]) => {
+// A date and a time, with or without its offset; Postgres reads one without as UTC.
+const TIMESTAMP =
+  /^(\d{4}-\d{2}-\d{2})[T ](\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?)(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
+const NOW = /^now\(\)$/i;
+
+/** A timestamp text as milliseconds since the epoch; undefined for anything else. */
+function instantOf(value: unknown): number | undefined {
+  if (typeof value !== 'string') return undefined;
+  const parts = TIMESTAMP.exec(value);
+  if (!parts) return undefined;
+  const [, date, time, zone = 'Z'] = parts;
+  const offset = /^[+-]\d{2}$/.test(zone)
+    ? `${zone}:00`
+    : zone.replace(/^([+-]\d{2})(\d{2})$/, '$1:$2');
+  const instant = Date.parse(`${String(date)}T${String(time)}${offset.toUpperCase()}`);
+  return Number.isNaN(instant) ? undefined : instant;
+}
+
+/** An operand as the service reads it: "now()" is the clock's instant. */
+function operandAt(operand: unknown, now: number): unknown {
+  return typeof operand === 'string' && NOW.test(operand) ? new Date(now).toISOString() : operand;
+}
+
+/** Two timestamps are equal when they are the same instant, whatever their text. */
+function same(a: unknown, b: unknown): boolean {
+  const [aInstant, bInstant] = [instantOf(a), instantOf(b)];
+  return aInstant !== undefined && bInstant !== undefined ? aInstant === bInstant : a === b;
+}
+
+function compare(value: unknown, comparison: Comparison, now: number): boolean {
+  return Object.entries(comparison).every(([operator, given]) => {
     // A null operand leaves the condition out, as the service does.
-    if (operand === null || operand === undefined) return true;
+    if (given === null || given === undefined) return true;
+    const operand = Array.isArray(given)
+      ? given.map((item) => operandAt(item, now))
+      : operandAt(given, now);
     switch (operator) {
       case '_eq':
-        return value === operand;
+        return same(value, operand);
       case '_neq':
-        return value !== operand;
+        return !same(value, operand);
       case '_in':
-        return Array.isArray(operand) && operand.includes(value);
+        return Array.isArray(operand) && operand.some((item) => same(value, item));
       case '_nin':
-        return Array.isArray(operand) && !operand.includes(value);
+        return Array.isArray(operand) && !operand.some((item) => same(value, item));
       case '_is_null':
         return (value === null || value === undefined) === operand;
       case '_gt':
@@ -48,20 +80,32 @@ function compare(value: unknown, comparison: Comparison): boolean {
   });
 }
 
+const literal = (char: string) => char.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** A LIKE pattern as a regular expression; a backslash makes the character after it literal. */
 function likePattern(pattern: string, flags: string): RegExp {
-  const source = pattern
-    .split('')
-    .map((char) => {
-      if (char === '%') return '.*';
-      if (char === '_') return '.';
-      return char.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-    })
-    .join('');
+  let source = '';
+  // By code unit: the expression has no `u` flag, so it matches the text by code unit too.
+  for (let index = 0; index < pattern.length; index += 1) {
+    const char = pattern.charAt(index);
+    if (char === '\\') {
+      index += 1;
+      if (index === pattern.length) {
+        throw new Error('LIKE pattern must not end with escape character');
+      }
+      const escaped = pattern.charAt(index);
+      source += literal(escaped);
+    } else if (char === '%') source += '.*';
+    else if (char === '_') source += '.';
+    else source += literal(char);
+  }
   return new RegExp(`^${source}$`, flags + 's');
 }
 
 function ordered(a: unknown, b: unknown): number {
   if (typeof a === 'number' && typeof b === 'number') return a - b;
+  const [aInstant, bInstant] = [instantOf(a), instantOf(b)];
+  if (aInstant !== undefined && bInstant !== undefined) return aInstant - bInstant;
   return String(a).localeCompare(String(b));
 }
 
@@ -72,7 +116,7 @@ export function matches(store: Store, table: TableName, row: Row, where: BoolExp
     if (key === '_or') return (condition as BoolExp[]).some((c) => matches(store, table, row, c));
     if (key === '_not') return !matches(store, table, row, condition as BoolExp);
     const relationship = RELATIONSHIPS[table][key];
-    if (!relationship) return compare(row[key], condition as Comparison);
+    if (!relationship) return compare(row[key], condition as Comparison, store.clock.now());
     const related = store.related(table, row, key);
     if (Array.isArray(related)) {
       return related.some((other) =>

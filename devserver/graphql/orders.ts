@@ -21,7 +21,7 @@ function fulfillmentsFor(
   const options = store
     .rows('fulfillment_options')
     .filter((row) => row.restaurant_uuid === restaurantUUID && row.supplier_uuid === supplierUUID);
-  return availableFulfillments(options, zone, Date.now());
+  return availableFulfillments(options, zone, store.clock.now());
 }
 
 export const orderResolvers: AreaResolvers = {

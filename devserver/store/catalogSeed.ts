@@ -1,4 +1,5 @@
 import type { SeedBuilder } from './seedBuilders';
+import type { SeedTime } from './seedTime';
 import type { SeedData } from './store';
 import type { Row, TableName } from './tables';
 
@@ -61,9 +62,10 @@ type SupplierCatalog = {
     display_item_prices: boolean;
     cutoff_time: string;
     is_same_day_cutoff_time: boolean;
-    blackout_dates: string[];
     fulfillment_days: Record<string, string[]>;
   };
+  /** Days it does not fulfil on, counted from today in its zone. */
+  blackoutDays: number[];
   fulfillments: CatalogFulfillment[];
   modifierGroups: CatalogModifierGroup[];
   items: CatalogItem[];
@@ -190,12 +192,13 @@ const CATALOGS: Record<keyof Ids['suppliers'], SupplierCatalog> = {
       display_item_prices: true,
       cutoff_time: '17:00:00',
       is_same_day_cutoff_time: false,
-      blackout_dates: ['2026-12-25', '2027-01-01'],
       fulfillment_days: {
         DELIVERY: weekdayNames(MONDAY_TO_SATURDAY),
         PICKUP: weekdayNames([1, 2, 3, 4, 5]),
       },
     },
+    // Tomorrow and a week after it.
+    blackoutDays: [1, 8],
     fulfillments: [
       {
         name: 'DELIVERY',
@@ -293,9 +296,9 @@ const CATALOGS: Record<keyof Ids['suppliers'], SupplierCatalog> = {
       display_item_prices: true,
       cutoff_time: '14:00:00',
       is_same_day_cutoff_time: false,
-      blackout_dates: [],
       fulfillment_days: { DELIVERY: weekdayNames([2, 4, 5]) },
     },
+    blackoutDays: [],
     fulfillments: [
       {
         name: 'DELIVERY',
@@ -381,9 +384,9 @@ const CATALOGS: Record<keyof Ids['suppliers'], SupplierCatalog> = {
       display_item_prices: false,
       cutoff_time: '20:30:00',
       is_same_day_cutoff_time: false,
-      blackout_dates: ['2026-12-25'],
       fulfillment_days: { DELIVERY: weekdayNames([1, 3, 5]) },
     },
+    blackoutDays: [1],
     fulfillments: [
       {
         name: 'DELIVERY',
@@ -506,11 +509,11 @@ const sizes = (size: CatalogPack['size']) => (Array.isArray(size) ? size : [size
  * Each pack row also keeps the price, stock and currency that the service works out per
  * request; they are not fields of the schema's variant packs.
  */
-export function withDemoCatalog(ids: Ids): SeedBuilder {
-  return (demo) => demoCatalog(demo, ids);
+export function withDemoCatalog(ids: Ids, time: SeedTime): SeedBuilder {
+  return (demo) => demoCatalog(demo, ids, time);
 }
 
-function demoCatalog(demo: SeedData, ids: Ids): SeedData {
+function demoCatalog(demo: SeedData, ids: Ids, time: SeedTime): SeedData {
   const rows = new RowBuilder();
   const packUUIDs = new Map<string, string>();
   const itemUUIDs = new Map<string, string>();
@@ -535,7 +538,11 @@ function demoCatalog(demo: SeedData, ids: Ids): SeedData {
         timezone: catalog.timezone,
       }),
     );
-    rows.add('supplier_metadata', { business_uuid: supplierUUID, ...catalog.metadata });
+    rows.add('supplier_metadata', {
+      business_uuid: supplierUUID,
+      ...catalog.metadata,
+      blackout_dates: catalog.blackoutDays.map((days) => time.date(catalog.timezone, days)),
+    });
 
     const optionUUIDs = new Map<string, string>();
     for (const group of catalog.modifierGroups) {

@@ -1,4 +1,5 @@
 import type { SeedBuilder } from './seedBuilders';
+import type { SeedTime } from './seedTime';
 import type { SeedData } from './store';
 import type { Row } from './tables';
 
@@ -41,20 +42,23 @@ const restaurantRows = (uuid: string, name: string, addressUUID: string, address
     region: null,
     latitude: null,
     longitude: null,
-    timezone: 'America/Chicago',
+    timezone: ZONE,
   },
 });
 
 /**
  * Adds restaurants, so that four order from the partner and even the partner's build has
  * restaurants to choose between: Bistro Verde and Main Street Diner with unread
- * messages, Café Luna and Harbor Grill without.
+ * messages, Café Luna and Harbor Grill without; Café Luna's order with the partner, placed
+ * yesterday, comes the day after tomorrow.
  */
-export function withPickerRestaurants(ids: Ids): SeedBuilder {
-  return (demo) => pickerRestaurants(demo, ids);
+export function withPickerRestaurants(ids: Ids, time: SeedTime): SeedBuilder {
+  return (demo) => pickerRestaurants(demo, ids, time);
 }
 
-function pickerRestaurants(demo: SeedData, ids: Ids): SeedData {
+const ZONE = 'America/Chicago';
+
+function pickerRestaurants(demo: SeedData, ids: Ids, time: SeedTime): SeedData {
   const cafe = restaurantRows(
     r.cafeLuna,
     'Café Luna',
@@ -69,7 +73,7 @@ function pickerRestaurants(demo: SeedData, ids: Ids): SeedData {
   );
   const chat = (uuid: string, restaurantUUID: string, accountID: string): Row => ({
     uuid,
-    created_at: '2026-11-02T15:00:00Z',
+    created_at: time.at(ZONE, -52, '10:00'),
     restaurant_uuid: restaurantUUID,
     supplier_uuid: ids.partnerSupplierUUID,
     status: 'ACTIVE',
@@ -97,15 +101,27 @@ function pickerRestaurants(demo: SeedData, ids: Ids): SeedData {
           uuid: `a2200000-0007-4f80-8b92-0000000000a${index + 1}`,
           chat_uuid: chatUUID,
           employee_uuid: ids.employeeUUID,
-          last_viewed_at: '2026-12-20T00:00:00Z',
+          last_viewed_at: time.at(ZONE, -5, '19:00'),
         })),
+      ],
+      orders: [
+        ...(tables.orders ?? []),
+        {
+          uuid: 'a3300000-0008-4091-9ca3-000000000011',
+          chat_uuid: c.cafeLunaFreshFarms,
+          status: 'CONFIRMED_BY_SUPPLIER',
+          placed_at: time.at(ZONE, -1, '15:00'),
+          restaurant_desired_delivery_time: time.at(ZONE, 2, '10:00'),
+          supplier_accepted_delivery_time: time.at(ZONE, 2, '10:00'),
+        },
       ],
       messages: [
         ...(tables.messages ?? []),
         {
           uuid: 'b4400000-0010-41a2-8b3c-000000000011',
           chat_uuid: c.mainStreetFreshFarms,
-          sent_at: '2026-12-21T10:00:00Z',
+          // After the employee last looked, so unread.
+          sent_at: time.at(ZONE, -3, '04:00'),
           text_content: 'Your standing order ships Friday.',
           type: 'PLAINTEXT',
           sender_employee_uuid: null,

@@ -1,6 +1,7 @@
 import { withDemoCatalog } from './catalogSeed';
 import { withPickerRestaurants } from './restaurantPickerSeed';
-import { buildSeed, withRows } from './seedBuilders';
+import { buildSeed, type SeedBuilder, withRows } from './seedBuilders';
+import { type SeedTime, seedTime } from './seedTime';
 import type { SeedData } from './store';
 
 /** Fixed ids of the demo data, so tests and the app's own fixtures can name them. */
@@ -80,7 +81,16 @@ const business = (
   address_uuid: addressUUID,
 });
 
+const NEW_YORK = 'America/New_York';
+const LOS_ANGELES = 'America/Los_Angeles';
+const CHICAGO = 'America/Chicago';
+
+/** When the demo chats began, in their restaurant's zone: seven weeks and three days ago. */
+export const chatCreatedAt = (time: SeedTime, zone: string): string => time.at(zone, -52, '10:00');
+
 const chat = (
+  time: SeedTime,
+  zone: string,
   uuid: string,
   restaurantUUID: string,
   supplierUUID: string,
@@ -88,7 +98,7 @@ const chat = (
   status = 'ACTIVE',
 ) => ({
   uuid,
-  created_at: '2026-11-02T15:00:00Z',
+  created_at: chatCreatedAt(time, zone),
   restaurant_uuid: restaurantUUID,
   supplier_uuid: supplierUUID,
   status,
@@ -108,8 +118,14 @@ export const message = (uuid: string, chatUUID: string, sentAt: string, text: st
 
 const { restaurants: r, suppliers: s, chats: c, outsidePartner: o } = DEMO;
 
+/**
+ * When the demo employee last looked at a chat: five days ago in the evening, in the zone of the
+ * chat's restaurant; the messages after it are unread.
+ */
+export const lastViewedAt = (time: SeedTime, zone: string): string => time.at(zone, -5, '19:00');
+
 /** The demo's people, restaurants, suppliers and chats, which every other demo layer builds on. */
-const demoBase: SeedData = {
+const demoBase = (time: SeedTime): SeedData => ({
   userPoolUsers: [
     { username: DEMO.phoneNumber, sub: DEMO.employeeUUID, phoneNumber: DEMO.phoneNumber },
     {
@@ -171,22 +187,16 @@ const demoBase: SeedData = {
         '120 Mulberry St',
         'New York',
         'NY',
-        'America/New_York',
+        NEW_YORK,
       ),
       address(
         'f2000000-0005-4d6e-8f70-000000000002',
         '800 Embarcadero',
         'San Francisco',
         'CA',
-        'America/Los_Angeles',
+        LOS_ANGELES,
       ),
-      address(
-        'f2000000-0005-4d6e-8f70-000000000004',
-        '77 Pine St',
-        'Portland',
-        'OR',
-        'America/Los_Angeles',
-      ),
+      address('f2000000-0005-4d6e-8f70-000000000004', '77 Pine St', 'Portland', 'OR', LOS_ANGELES),
     ],
     businesses: [
       business(r.bistroVerde, 'Bistro Verde', 'RESTAURANT', 'f2000000-0005-4d6e-8f70-000000000001'),
@@ -228,80 +238,101 @@ const demoBase: SeedData = {
       },
     ],
     chats: [
-      chat(c.bistroFreshFarms, r.bistroVerde, s.freshFarms, 'BV-1001'),
-      chat(c.bistroCoastal, r.bistroVerde, s.coastalSeafood, null),
-      chat(c.harborMetroDairy, r.harborGrill, s.metroDairy, 'HG-77'),
-      chat(c.harborFreshFarmsClosed, r.harborGrill, s.freshFarms, null, 'INACTIVE'),
-      chat(o.chatUUID, o.restaurantUUID, s.coastalSeafood, null),
+      chat(time, NEW_YORK, c.bistroFreshFarms, r.bistroVerde, s.freshFarms, 'BV-1001'),
+      chat(time, NEW_YORK, c.bistroCoastal, r.bistroVerde, s.coastalSeafood, null),
+      chat(time, LOS_ANGELES, c.harborMetroDairy, r.harborGrill, s.metroDairy, 'HG-77'),
+      chat(
+        time,
+        LOS_ANGELES,
+        c.harborFreshFarmsClosed,
+        r.harborGrill,
+        s.freshFarms,
+        null,
+        'INACTIVE',
+      ),
+      chat(time, LOS_ANGELES, o.chatUUID, o.restaurantUUID, s.coastalSeafood, null),
     ],
     chats_employees: [
-      ...Object.values(c).map((chatUUID, index) => ({
-        uuid: `a2200000-0007-4f80-8b92-00000000000${index + 1}`,
+      ...(
+        [
+          [c.bistroFreshFarms, NEW_YORK],
+          [c.bistroCoastal, NEW_YORK],
+          [c.harborMetroDairy, LOS_ANGELES],
+          [c.harborFreshFarmsClosed, LOS_ANGELES],
+        ] as const
+      ).map(([chatUUID, zone], index) => ({
+        uuid: `a2200000-0007-4f80-8b92-00000000000${String(index + 1)}`,
         chat_uuid: chatUUID,
         employee_uuid: DEMO.employeeUUID,
-        last_viewed_at: '2026-12-20T00:00:00Z',
+        last_viewed_at: lastViewedAt(time, zone),
       })),
       {
         uuid: 'a2200000-0007-4f80-8b92-000000000010',
         chat_uuid: o.chatUUID,
         employee_uuid: o.employeeUUID,
-        last_viewed_at: '2026-12-20T00:00:00Z',
+        last_viewed_at: lastViewedAt(time, LOS_ANGELES),
       },
     ],
   },
-};
-
-/** What the suppliers have written in the demo chats. */
-const withDemoMessages = withRows({
-  messages: [
-    message(
-      'b4400000-0010-41a2-8b3c-000000000001',
-      c.bistroFreshFarms,
-      '2026-12-19T16:00:00Z',
-      'Your order is confirmed for Tuesday.',
-    ),
-    message(
-      'b4400000-0010-41a2-8b3c-000000000002',
-      c.bistroFreshFarms,
-      '2026-12-22T15:30:00Z',
-      'Delivered, thank you!',
-    ),
-    message(
-      'b4400000-0010-41a2-8b3c-000000000003',
-      c.bistroCoastal,
-      '2026-12-23T09:10:00Z',
-      'Halibut is back in season.',
-    ),
-    message(
-      'b4400000-0010-41a2-8b3c-000000000004',
-      c.harborMetroDairy,
-      '2026-12-18T11:00:00Z',
-      'Holiday delivery schedule attached.',
-    ),
-  ],
 });
 
-/** The partner's delivered order and the draft of the next one, with Bistro Verde. */
-const withDemoOrders = withRows({
-  orders: [
-    {
-      uuid: 'a3300000-0008-4091-9ca3-000000000001',
-      chat_uuid: c.bistroFreshFarms,
-      status: 'DELIVERED',
-      placed_at: '2026-12-20T14:05:00Z',
-      restaurant_desired_delivery_time: '2026-12-22T15:00:00Z',
-      supplier_accepted_delivery_time: '2026-12-22T15:00:00Z',
-    },
-    {
-      uuid: 'a3300000-0008-4091-9ca3-000000000002',
-      chat_uuid: c.bistroFreshFarms,
-      status: 'DRAFT',
-      placed_at: null,
-      restaurant_desired_delivery_time: null,
-      supplier_accepted_delivery_time: null,
-    },
-  ],
-});
+/**
+ * What the suppliers have written in the demo chats, at times of day in the restaurant's zone:
+ * one before the employee last looked and two after in Bistro Verde's chats, one before in
+ * Harbor Grill's.
+ */
+const withDemoMessages = (time: SeedTime): SeedBuilder =>
+  withRows({
+    messages: [
+      message(
+        'b4400000-0010-41a2-8b3c-000000000001',
+        c.bistroFreshFarms,
+        time.at(NEW_YORK, -5, '11:00'),
+        'Your order is confirmed for Tuesday.',
+      ),
+      message(
+        'b4400000-0010-41a2-8b3c-000000000002',
+        c.bistroFreshFarms,
+        time.at(NEW_YORK, -2, '10:30'),
+        'Delivered, thank you!',
+      ),
+      message(
+        'b4400000-0010-41a2-8b3c-000000000003',
+        c.bistroCoastal,
+        time.at(NEW_YORK, -1, '04:10'),
+        'Halibut is back in season.',
+      ),
+      message(
+        'b4400000-0010-41a2-8b3c-000000000004',
+        c.harborMetroDairy,
+        time.at(LOS_ANGELES, -6, '03:00'),
+        'Holiday delivery schedule attached.',
+      ),
+    ],
+  });
+
+/** The partner's order placed four days ago and delivered two days ago, and the next one's draft. */
+const withDemoOrders = (time: SeedTime): SeedBuilder =>
+  withRows({
+    orders: [
+      {
+        uuid: 'a3300000-0008-4091-9ca3-000000000001',
+        chat_uuid: c.bistroFreshFarms,
+        status: 'DELIVERED',
+        placed_at: time.at(NEW_YORK, -4, '09:05'),
+        restaurant_desired_delivery_time: time.at(NEW_YORK, -2, '10:00'),
+        supplier_accepted_delivery_time: time.at(NEW_YORK, -2, '10:00'),
+      },
+      {
+        uuid: 'a3300000-0008-4091-9ca3-000000000002',
+        chat_uuid: c.bistroFreshFarms,
+        status: 'DRAFT',
+        placed_at: null,
+        restaurant_desired_delivery_time: null,
+        supplier_accepted_delivery_time: null,
+      },
+    ],
+  });
 
 /** Where the partner's own build is downloaded from. */
 const withPartnerDownloadLink = withRows({
@@ -315,76 +346,90 @@ const withPartnerDownloadLink = withRows({
 });
 
 /** The demo after the onboarding employee has added a restaurant. */
-const withOnboardedRestaurant = withRows({
-  addresses: [
-    address('f2000000-0005-4d6e-8f70-000000000003', '9 Elm St', 'Chicago', 'IL', 'America/Chicago'),
-  ],
-  businesses: [
-    business(
-      'b1a2c3d4-0001-4e5f-8a9b-000000000003',
-      'Corner Deli',
-      'RESTAURANT',
-      'f2000000-0005-4d6e-8f70-000000000003',
-    ),
-  ],
-  chats: [
-    chat(
-      'd9e0f1a2-0003-4b3c-8d4e-000000000005',
-      'b1a2c3d4-0001-4e5f-8a9b-000000000003',
-      s.metroDairy,
-      null,
-    ),
-  ],
-  chats_employees: [
-    {
-      uuid: 'a2200000-0007-4f80-8b92-000000000009',
-      chat_uuid: 'd9e0f1a2-0003-4b3c-8d4e-000000000005',
-      employee_uuid: DEMO.onboardingEmployeeUUID,
-    },
-  ],
-});
+const withOnboardedRestaurant = (time: SeedTime): SeedBuilder =>
+  withRows({
+    addresses: [
+      address('f2000000-0005-4d6e-8f70-000000000003', '9 Elm St', 'Chicago', 'IL', CHICAGO),
+    ],
+    businesses: [
+      business(
+        'b1a2c3d4-0001-4e5f-8a9b-000000000003',
+        'Corner Deli',
+        'RESTAURANT',
+        'f2000000-0005-4d6e-8f70-000000000003',
+      ),
+    ],
+    chats: [
+      chat(
+        time,
+        CHICAGO,
+        'd9e0f1a2-0003-4b3c-8d4e-000000000005',
+        'b1a2c3d4-0001-4e5f-8a9b-000000000003',
+        s.metroDairy,
+        null,
+      ),
+    ],
+    chats_employees: [
+      {
+        uuid: 'a2200000-0007-4f80-8b92-000000000009',
+        chat_uuid: 'd9e0f1a2-0003-4b3c-8d4e-000000000005',
+        employee_uuid: DEMO.onboardingEmployeeUUID,
+      },
+    ],
+  });
 
 // The catalogue reads the chats and orders of the layers before it.
-const demo = buildSeed(
-  demoBase,
-  withDemoMessages,
-  withDemoOrders,
-  withPartnerDownloadLink,
-  withDemoCatalog({
-    suppliers: s,
-    orders: {
-      delivered: 'a3300000-0008-4091-9ca3-000000000001',
-      draft: 'a3300000-0008-4091-9ca3-000000000002',
-    },
-    overrideRestaurantUUID: r.bistroVerde,
-  }),
-);
+const demo = (time: SeedTime): SeedData =>
+  buildSeed(
+    demoBase(time),
+    withDemoMessages(time),
+    withDemoOrders(time),
+    withPartnerDownloadLink,
+    withDemoCatalog(
+      {
+        suppliers: s,
+        orders: {
+          delivered: 'a3300000-0008-4091-9ca3-000000000001',
+          draft: 'a3300000-0008-4091-9ca3-000000000002',
+        },
+        overrideRestaurantUUID: r.bistroVerde,
+      },
+      time,
+    ),
+  );
 
 /** No users and no data, for runs that start from sign-up. */
-const empty: SeedData = {
+const empty = (): SeedData => ({
   userPoolUsers: [],
   tables: {},
-};
+});
 
-/** The data a test resets the server to, by name; a new one is a base and its builders. */
+/**
+ * The data a test resets the server to, by name, built at the instant the clock reads; a new
+ * one is a base and its builders.
+ */
 export const SEEDS = {
   demo,
-  onboarded: buildSeed(demo, withOnboardedRestaurant),
+  onboarded: (time: SeedTime) => buildSeed(demo(time), withOnboardedRestaurant(time)),
   empty,
   /** The demo data with more restaurants of the partner's, for the restaurant picker. */
-  manyRestaurants: buildSeed(
-    demo,
-    withPickerRestaurants({
-      employeeUUID: DEMO.employeeUUID,
-      partnerSupplierUUID: s.freshFarms,
-      closedPartnerChatUUID: c.harborFreshFarmsClosed,
-    }),
-  ),
-} satisfies Readonly<Record<string, SeedData>>;
+  manyRestaurants: (time: SeedTime) =>
+    buildSeed(
+      demo(time),
+      withPickerRestaurants(
+        {
+          employeeUUID: DEMO.employeeUUID,
+          partnerSupplierUUID: s.freshFarms,
+          closedPartnerChatUUID: c.harborFreshFarmsClosed,
+        },
+        time,
+      ),
+    ),
+} satisfies Readonly<Record<string, (time: SeedTime) => SeedData>>;
 
 export type SeedName = keyof typeof SEEDS;
 
-/** The seed of that name; undefined when there is none. */
-export function seedNamed(name: string): SeedData | undefined {
-  return Object.hasOwn(SEEDS, name) ? SEEDS[name as SeedName] : undefined;
+/** The seed of that name as it stands at `now` (ms since the epoch); undefined when there is none. */
+export function seedNamed(name: string, now: number): SeedData | undefined {
+  return Object.hasOwn(SEEDS, name) ? SEEDS[name as SeedName](seedTime(now)) : undefined;
 }

@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
+import { Clock } from '../clock';
 import { RELATIONSHIPS, type Row, TABLE_NAMES, type TableName } from './tables';
 
 export type UserPoolUser = {
@@ -13,13 +14,19 @@ export type SeedData = {
   userPoolUsers: UserPoolUser[];
 };
 
-/** The in-memory data of the development server; every request reads and writes it. */
+/**
+ * The in-memory data of the development server, and the clock its "now" reads; every request
+ * reads and writes it.
+ */
 export class Store {
   private tables: Record<TableName, Row[]>;
   private poolUsers: UserPoolUser[];
   private readonly listeners = new Set<(table: TableName) => void>();
 
-  constructor(seed: SeedData) {
+  constructor(
+    seed: SeedData,
+    readonly clock: Clock = new Clock(),
+  ) {
     this.tables = emptyTables();
     this.poolUsers = [];
     this.load(seed);

@@ -1,4 +1,5 @@
 import type {
+  ClockState,
   ControlActionName,
   ControlAnswer,
   ControlBody,
@@ -22,6 +23,11 @@ export type ControlClient = {
   message: (chatUUID: string, text?: string) => Promise<ControlAnswer<'message'>>;
   /** What the minimum-version file holds until the next reset. */
   minimumVersion: (version: string) => Promise<ControlAnswer<'minimum-version'>>;
+  /**
+   * Sets the server's clock to read an instant from now on, running on from it; null is real
+   * time again. A reset keeps it, and a reset after it dates the seed from it.
+   */
+  clock: (at: Date | string | null) => Promise<ClockState>;
   /** The one-time codes the user pool sent, and how. */
   deliveries: () => Promise<ControlAnswer<'deliveries'>['deliveries']>;
 };
@@ -60,6 +66,7 @@ export function controlClient(url: string): ControlClient {
     message: (chatUUID, text) =>
       send(url, 'message', text === undefined ? { chatUUID } : { chatUUID, text }),
     minimumVersion: (version) => send(url, 'minimum-version', { version }),
+    clock: (at) => send(url, 'clock', { at: at instanceof Date ? at.toISOString() : at }),
     deliveries: async () => [...(await send(url, 'deliveries')).deliveries],
   };
 }
