@@ -147,7 +147,8 @@ describe('timestamps in filters', () => {
   });
 
   it.each([
-    { at: '2026-12-20T05:00:00.000Z', sentAt: { _lt: 'now()' }, expected: ['evening'] },
+    // The clock runs on from the instant it is set to, so a strict bound stays clear of a row.
+    { at: '2026-12-20T04:59:59.000Z', sentAt: { _lt: 'now()' }, expected: ['evening'] },
     {
       at: '2026-12-20T05:00:00.000Z',
       sentAt: { _lte: 'NOW()' },
