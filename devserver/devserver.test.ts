@@ -12,7 +12,7 @@ import { GET_APP_URL_QUERY } from '@/navigation/versionGating/useAppDownloadLink
 import { LOGIN_MUTATION } from '@/user/useAuthQueries';
 import { USER_QUERY } from '@/user/userQuery';
 
-import { TOKEN_ISSUER } from './settings';
+import { TOKEN_ISSUER, USER_POOL_CLIENT_ID } from './settings';
 import { DEMO } from './store/seeds';
 import { sendControl } from './testing/controlClient';
 import { startDevServerProcess } from './testing/devServerProcess';
@@ -377,6 +377,7 @@ describe('expired tokens', () => {
       },
       body: JSON.stringify({
         AuthFlow: 'CUSTOM_AUTH',
+        ClientId: USER_POOL_CLIENT_ID,
         AuthParameters: { USERNAME: DEMO.phoneNumber },
       }),
     });
@@ -389,6 +390,7 @@ describe('expired tokens', () => {
       },
       body: JSON.stringify({
         ChallengeName: 'CUSTOM_CHALLENGE',
+        ClientId: USER_POOL_CLIENT_ID,
         Session,
         ChallengeResponses: { USERNAME: DEMO.phoneNumber, ANSWER: '123456' },
       }),
@@ -450,10 +452,12 @@ describe('the identity pool and the object store', () => {
   async function signInTokens(username: string): Promise<{ IdToken: string; AccessToken: string }> {
     const started = await amzJson('AWSCognitoIdentityProviderService.InitiateAuth', {
       AuthFlow: 'CUSTOM_AUTH',
+      ClientId: USER_POOL_CLIENT_ID,
       AuthParameters: { USERNAME: username },
     });
     const answered = await amzJson('AWSCognitoIdentityProviderService.RespondToAuthChallenge', {
       ChallengeName: 'CUSTOM_CHALLENGE',
+      ClientId: USER_POOL_CLIENT_ID,
       Session: started.body.Session,
       ChallengeResponses: { USERNAME: username, ANSWER: '123456' },
     });
@@ -683,6 +687,7 @@ function signedIdToken(secret: string): string {
     sub: DEMO.employeeUUID,
     iss: TOKEN_ISSUER,
     token_use: 'id',
+    aud: USER_POOL_CLIENT_ID,
     'cognito:username': DEMO.phoneNumber,
     iat: now,
     exp: now + 3600,
