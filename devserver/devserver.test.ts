@@ -340,6 +340,55 @@ describe('the control route', () => {
   });
 });
 
+describe('the control route of a page', () => {
+  const reset = (headers: Record<string, string>) =>
+    fetch(`${suite.server.url}/__control/reset`, { method: 'POST', headers, body: '{}' });
+
+  it.each<{ case: string; headers: Record<string, string>; status: number }>([
+    { case: 'a text/plain POST', headers: { 'content-type': 'text/plain' }, status: 415 },
+    {
+      case: 'a form POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      status: 415,
+    },
+    {
+      case: 'a page of another origin',
+      headers: { 'content-type': 'application/json', origin: 'http://evil.example' },
+      status: 403,
+    },
+    {
+      case: 'a loopback page on another port',
+      headers: { 'content-type': 'text/plain', origin: 'http://127.0.0.1:1' },
+      status: 403,
+    },
+  ])('refuses $case', async ({ headers, status }) => {
+    await suite.server.control.minimumVersion('9.9.9');
+    const response = await reset(headers);
+    expect(response.status).toBe(status);
+    // Refused before it ran: the server was not reset.
+    const file = await fetch(`${suite.server.url}/restaurant-app/minimum-version.txt`);
+    await expect(file.text()).resolves.toBe('9.9.9\n');
+  });
+
+  it('refuses to show the request log to a page of another origin', async () => {
+    const response = await fetch(`${suite.server.url}/__control/log`, {
+      headers: { origin: 'http://evil.example' },
+    });
+    expect(response.status).toBe(403);
+  });
+
+  it.each([
+    { case: 'JSON from Node', origin: () => undefined },
+    { case: "JSON from the server's own page", origin: () => new URL(suite.server.url).origin },
+  ])('takes $case', async ({ origin }) => {
+    const headers: Record<string, string> = { 'content-type': 'application/json; charset=utf-8' };
+    const pageOrigin = origin();
+    if (pageOrigin !== undefined) headers.origin = pageOrigin;
+    const response = await reset(headers);
+    expect(response.status).toBe(200);
+  });
+});
+
 describe('the minimum-version file', () => {
   const minimumVersionFile = async () => {
     const response = await fetch(`${suite.server.url}/restaurant-app/minimum-version.txt`);
