@@ -1,8 +1,12 @@
 /**
  * @jest-environment ./jest/nodeFetchEnvironment.js
  */
+import { spawn } from 'node:child_process';
 import { createHash, createHmac } from 'node:crypto';
 import { once } from 'node:events';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 
 import { confirmSignIn, fetchAuthSession, getCurrentUser, signIn, signUp } from 'aws-amplify/auth';
 import { print } from 'graphql';
@@ -746,6 +750,85 @@ function signedIdToken(secret: string): string {
 }
 
 describe('stopping the server', () => {
+  const STOPPED_WITHIN_MS = 2000;
+
+  /** A web socket opened as a browser tab opens it, before the page has sent anything. */
+  async function openTab(url: string): Promise<WebSocket> {
+    const socket = new WebSocket(`${url.replace(/^http/, 'ws')}/v1/graphql`, [
+      'graphql-transport-ws',
+    ]);
+    socket.on('error', () => undefined);
+    await once(socket, 'open');
+    return socket;
+  }
+
+  const isListening = (url: string) =>
+    fetch(`${url}/restaurant-app/minimum-version.txt`).then(
+      () => true,
+      () => false,
+    );
+
+  it.each(['SIGTERM', 'SIGINT'] as const)(
+    '%s ends the server at once while a tab holds a web socket',
+    async (signal) => {
+      const running = await startDevServerProcess();
+      const socket = await openTab(running.url);
+      const started = Date.now();
+      await running.stop(signal);
+      expect(Date.now() - started).toBeLessThan(STOPPED_WITHIN_MS);
+      socket.terminate();
+    },
+  );
+
+  // `npm start` with its web build stood in for by an npm that does nothing.
+  it.each([
+    { case: 'SIGTERM to npm start', signal: 'SIGTERM', isToGroup: false },
+    { case: 'Ctrl-C in its terminal', signal: 'SIGINT', isToGroup: true },
+  ] as const)('$case ends it and its server at once', async ({ signal, isToGroup }) => {
+    const bin = mkdtempSync(path.join(tmpdir(), 'orvane-npm-'));
+    writeFileSync(path.join(bin, 'npm'), '#!/bin/sh\nexit 0\n', { mode: 0o755 });
+    const start = spawn(process.execPath, [path.join(__dirname, '..', 'scripts', 'start.mjs')], {
+      env: {
+        ...process.env,
+        PATH: `${bin}${path.delimiter}${process.env.PATH ?? ''}`,
+        DEVSERVER_PORT: '0',
+        DEVSERVER_PARTNER_PORT: '0',
+        DEVSERVER_OBJECT_STORE_PORT: '0',
+      },
+      detached: true,
+      stdio: ['ignore', 'pipe', 'inherit'],
+    });
+    const exited = once(start, 'exit');
+    try {
+      let output = '';
+      const url = await new Promise<string>((resolve) => {
+        start.stdout.on('data', (chunk: Buffer) => {
+          output += chunk.toString();
+          const address = /listening on (http:\/\/\S+)/.exec(output)?.[1];
+          if (address) resolve(address);
+        });
+      });
+      const socket = await openTab(url);
+      if (isToGroup) process.kill(-(start.pid ?? 0), signal);
+      else start.kill(signal);
+      const hasExited = await Promise.race([
+        exited.then(() => true),
+        new Promise<boolean>((resolve) => setTimeout(resolve, STOPPED_WITHIN_MS, false)),
+      ]);
+      expect(hasExited).toBe(true);
+      await expect(isListening(url)).resolves.toBe(false);
+      socket.terminate();
+    } finally {
+      // Whatever of its process group still runs, a server left behind included.
+      try {
+        process.kill(-(start.pid ?? 0), 'SIGKILL');
+      } catch {
+        // The whole group has gone already.
+      }
+      rmSync(bin, { recursive: true, force: true });
+    }
+  });
+
   it('ends a signed-in subscription socket instead of waiting for it to close', async () => {
     const secret = 'stopping-test-secret';
     const running = await startDevServerProcess({ DEVSERVER_TOKEN_SECRET: secret });
