@@ -5,9 +5,11 @@ import path from 'node:path';
 
 import {
   buildSchema,
+  concatAST,
   type DocumentNode,
   Kind,
   NoUnusedFragmentsRule,
+  parse,
   specifiedRules,
   validate,
 } from 'graphql';
@@ -17,6 +19,7 @@ import { APPSYNC_OPERATIONS } from '@/data/appSyncOperations';
 import { appDocumentFiles } from './appDocumentFiles';
 import { APPSYNC_SCHEMA_FILE } from './graphql/appSyncService';
 import { BRINDLET_SCHEMA_FILE } from './graphql/brindletService';
+import { MAX_QUERY_DEPTH, MAX_QUERY_FIELDS, measureQuery } from './graphql/queryLimits';
 
 const ROOT = path.resolve(__dirname, '..');
 const isDocument = (value: unknown): value is DocumentNode =>
@@ -37,6 +40,15 @@ function appDocuments(): { name: string; document: DocumentNode }[] {
 const operationName = (document: DocumentNode) =>
   document.definitions.find((definition) => definition.kind === Kind.OPERATION_DEFINITION)?.name
     ?.value;
+
+/** A document as the server would measure it; fragments alone as spread at an operation's top. */
+function measureSent(document: DocumentNode) {
+  if (operationName(document) !== undefined) return measureQuery(document);
+  const spreads = document.definitions.flatMap((definition) =>
+    definition.kind === Kind.FRAGMENT_DEFINITION ? [`...${definition.name.value}`] : [],
+  );
+  return measureQuery(concatAST([parse(`{ ${spreads.join(' ')} }`), document]));
+}
 
 const brindlet = buildSchema(readFileSync(BRINDLET_SCHEMA_FILE, 'utf8'));
 const appSync = buildSchema(readFileSync(APPSYNC_SCHEMA_FILE, 'utf8'));
@@ -61,5 +73,16 @@ describe("the app's GraphQL documents", () => {
   it('use each operation name once', () => {
     const names = documents.map(({ document }) => operationName(document)).filter(Boolean);
     expect(new Set(names).size).toBe(names.length);
+  });
+
+  // Room for documents still to come, which spread these fragments a level or two deeper.
+  it("leave headroom below the server's depth and field limits", () => {
+    const measures = documents.map(({ document }) => measureSent(document));
+    expect(Math.max(...measures.map(({ depth }) => depth)) + 4).toBeLessThanOrEqual(
+      MAX_QUERY_DEPTH,
+    );
+    expect(Math.max(...measures.map(({ fields }) => fields)) * 4).toBeLessThanOrEqual(
+      MAX_QUERY_FIELDS,
+    );
   });
 });

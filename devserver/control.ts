@@ -29,6 +29,9 @@ export type RequestLogEntry = {
 
 type PendingFault = { fault: Fault; remaining: number };
 
+/** Requests the log keeps, the oldest dropped first: a long manual session must not fill memory. */
+export const MAX_LOGGED_REQUESTS = 1000;
+
 /** Test-only levers: queued faults and the log of requests the server received. */
 export class Controls {
   private readonly faults = new Map<string, PendingFault[]>();
@@ -59,6 +62,7 @@ export class Controls {
 
   record(entry: RequestLogEntry): void {
     this.entries.push(entry);
+    if (this.entries.length > MAX_LOGGED_REQUESTS) this.entries.shift();
   }
 
   log(): readonly RequestLogEntry[] {

@@ -1,8 +1,12 @@
 /**
  * @jest-environment ./jest/nodeFetchEnvironment.js
  */
+import { spawn } from 'node:child_process';
 import { createHash, createHmac } from 'node:crypto';
 import { once } from 'node:events';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 
 import { confirmSignIn, fetchAuthSession, getCurrentUser, signIn, signUp } from 'aws-amplify/auth';
 import { print } from 'graphql';
@@ -12,7 +16,7 @@ import { GET_APP_URL_QUERY } from '@/navigation/versionGating/useAppDownloadLink
 import { LOGIN_MUTATION } from '@/user/useAuthQueries';
 import { USER_QUERY } from '@/user/userQuery';
 
-import { TOKEN_ISSUER } from './settings';
+import { TOKEN_ISSUER, USER_POOL_CLIENT_ID } from './settings';
 import { DEMO } from './store/seeds';
 import { sendControl } from './testing/controlClient';
 import { startDevServerProcess } from './testing/devServerProcess';
@@ -340,6 +344,55 @@ describe('the control route', () => {
   });
 });
 
+describe('the control route of a page', () => {
+  const reset = (headers: Record<string, string>) =>
+    fetch(`${suite.server.url}/__control/reset`, { method: 'POST', headers, body: '{}' });
+
+  it.each<{ case: string; headers: Record<string, string>; status: number }>([
+    { case: 'a text/plain POST', headers: { 'content-type': 'text/plain' }, status: 415 },
+    {
+      case: 'a form POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      status: 415,
+    },
+    {
+      case: 'a page of another origin',
+      headers: { 'content-type': 'application/json', origin: 'http://evil.example' },
+      status: 403,
+    },
+    {
+      case: 'a loopback page on another port',
+      headers: { 'content-type': 'text/plain', origin: 'http://127.0.0.1:1' },
+      status: 403,
+    },
+  ])('refuses $case', async ({ headers, status }) => {
+    await suite.server.control.minimumVersion('9.9.9');
+    const response = await reset(headers);
+    expect(response.status).toBe(status);
+    // Refused before it ran: the server was not reset.
+    const file = await fetch(`${suite.server.url}/restaurant-app/minimum-version.txt`);
+    await expect(file.text()).resolves.toBe('9.9.9\n');
+  });
+
+  it('refuses to show the request log to a page of another origin', async () => {
+    const response = await fetch(`${suite.server.url}/__control/log`, {
+      headers: { origin: 'http://evil.example' },
+    });
+    expect(response.status).toBe(403);
+  });
+
+  it.each([
+    { case: 'JSON from Node', origin: () => undefined },
+    { case: "JSON from the server's own page", origin: () => new URL(suite.server.url).origin },
+  ])('takes $case', async ({ origin }) => {
+    const headers: Record<string, string> = { 'content-type': 'application/json; charset=utf-8' };
+    const pageOrigin = origin();
+    if (pageOrigin !== undefined) headers.origin = pageOrigin;
+    const response = await reset(headers);
+    expect(response.status).toBe(200);
+  });
+});
+
 describe('the minimum-version file', () => {
   const minimumVersionFile = async () => {
     const response = await fetch(`${suite.server.url}/restaurant-app/minimum-version.txt`);
@@ -377,6 +430,7 @@ describe('expired tokens', () => {
       },
       body: JSON.stringify({
         AuthFlow: 'CUSTOM_AUTH',
+        ClientId: USER_POOL_CLIENT_ID,
         AuthParameters: { USERNAME: DEMO.phoneNumber },
       }),
     });
@@ -389,6 +443,7 @@ describe('expired tokens', () => {
       },
       body: JSON.stringify({
         ChallengeName: 'CUSTOM_CHALLENGE',
+        ClientId: USER_POOL_CLIENT_ID,
         Session,
         ChallengeResponses: { USERNAME: DEMO.phoneNumber, ANSWER: '123456' },
       }),
@@ -450,10 +505,12 @@ describe('the identity pool and the object store', () => {
   async function signInTokens(username: string): Promise<{ IdToken: string; AccessToken: string }> {
     const started = await amzJson('AWSCognitoIdentityProviderService.InitiateAuth', {
       AuthFlow: 'CUSTOM_AUTH',
+      ClientId: USER_POOL_CLIENT_ID,
       AuthParameters: { USERNAME: username },
     });
     const answered = await amzJson('AWSCognitoIdentityProviderService.RespondToAuthChallenge', {
       ChallengeName: 'CUSTOM_CHALLENGE',
+      ClientId: USER_POOL_CLIENT_ID,
       Session: started.body.Session,
       ChallengeResponses: { USERNAME: username, ANSWER: '123456' },
     });
@@ -683,6 +740,7 @@ function signedIdToken(secret: string): string {
     sub: DEMO.employeeUUID,
     iss: TOKEN_ISSUER,
     token_use: 'id',
+    aud: USER_POOL_CLIENT_ID,
     'cognito:username': DEMO.phoneNumber,
     iat: now,
     exp: now + 3600,
@@ -692,6 +750,85 @@ function signedIdToken(secret: string): string {
 }
 
 describe('stopping the server', () => {
+  const STOPPED_WITHIN_MS = 2000;
+
+  /** A web socket opened as a browser tab opens it, before the page has sent anything. */
+  async function openTab(url: string): Promise<WebSocket> {
+    const socket = new WebSocket(`${url.replace(/^http/, 'ws')}/v1/graphql`, [
+      'graphql-transport-ws',
+    ]);
+    socket.on('error', () => undefined);
+    await once(socket, 'open');
+    return socket;
+  }
+
+  const isListening = (url: string) =>
+    fetch(`${url}/restaurant-app/minimum-version.txt`).then(
+      () => true,
+      () => false,
+    );
+
+  it.each(['SIGTERM', 'SIGINT'] as const)(
+    '%s ends the server at once while a tab holds a web socket',
+    async (signal) => {
+      const running = await startDevServerProcess();
+      const socket = await openTab(running.url);
+      const started = Date.now();
+      await running.stop(signal);
+      expect(Date.now() - started).toBeLessThan(STOPPED_WITHIN_MS);
+      socket.terminate();
+    },
+  );
+
+  // `npm start` with its web build stood in for by an npm that does nothing.
+  it.each([
+    { case: 'SIGTERM to npm start', signal: 'SIGTERM', isToGroup: false },
+    { case: 'Ctrl-C in its terminal', signal: 'SIGINT', isToGroup: true },
+  ] as const)('$case ends it and its server at once', async ({ signal, isToGroup }) => {
+    const bin = mkdtempSync(path.join(tmpdir(), 'orvane-npm-'));
+    writeFileSync(path.join(bin, 'npm'), '#!/bin/sh\nexit 0\n', { mode: 0o755 });
+    const start = spawn(process.execPath, [path.join(__dirname, '..', 'scripts', 'start.mjs')], {
+      env: {
+        ...process.env,
+        PATH: `${bin}${path.delimiter}${process.env.PATH ?? ''}`,
+        DEVSERVER_PORT: '0',
+        DEVSERVER_PARTNER_PORT: '0',
+        DEVSERVER_OBJECT_STORE_PORT: '0',
+      },
+      detached: true,
+      stdio: ['ignore', 'pipe', 'inherit'],
+    });
+    const exited = once(start, 'exit');
+    try {
+      let output = '';
+      const url = await new Promise<string>((resolve) => {
+        start.stdout.on('data', (chunk: Buffer) => {
+          output += chunk.toString();
+          const address = /listening on (http:\/\/\S+)/.exec(output)?.[1];
+          if (address) resolve(address);
+        });
+      });
+      const socket = await openTab(url);
+      if (isToGroup) process.kill(-(start.pid ?? 0), signal);
+      else start.kill(signal);
+      const hasExited = await Promise.race([
+        exited.then(() => true),
+        new Promise<boolean>((resolve) => setTimeout(resolve, STOPPED_WITHIN_MS, false)),
+      ]);
+      expect(hasExited).toBe(true);
+      await expect(isListening(url)).resolves.toBe(false);
+      socket.terminate();
+    } finally {
+      // Whatever of its process group still runs, a server left behind included.
+      try {
+        process.kill(-(start.pid ?? 0), 'SIGKILL');
+      } catch {
+        // The whole group has gone already.
+      }
+      rmSync(bin, { recursive: true, force: true });
+    }
+  });
+
   it('ends a signed-in subscription socket instead of waiting for it to close', async () => {
     const secret = 'stopping-test-secret';
     const running = await startDevServerProcess({ DEVSERVER_TOKEN_SECRET: secret });

@@ -2,6 +2,9 @@ import { PortInUseError, startDevServer } from './server';
 import { readSettings } from './settings';
 import { DEMO } from './store/seeds';
 
+/** How long open connections may take to close before the process ends anyway. */
+const STOP_GRACE_MS = 1000;
+
 async function main() {
   const settings = readSettings();
   const running = await startDevServer(settings);
@@ -13,8 +16,20 @@ async function main() {
     `Demo sign-in: ${DEMO.phoneNumber} (+1 202-555-0101), one-time code ${settings.oneTimeCode}`,
   );
   if (settings.isTestMode) console.log('Test mode: control route at /__control/');
+  let isStopping = false;
   const stop = () => {
-    void running.close().then(() => process.exit(0));
+    // Ctrl-C reaches both this process and `npm start`, which passes it on as well: one stop is
+    // enough, and a close that hangs must not keep the process.
+    if (isStopping) return;
+    isStopping = true;
+    setTimeout(() => process.exit(0), STOP_GRACE_MS).unref();
+    running.close().then(
+      () => process.exit(0),
+      (error: unknown) => {
+        console.error(error);
+        process.exit(1);
+      },
+    );
   };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);

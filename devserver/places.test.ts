@@ -1,7 +1,7 @@
 /**
  * @jest-environment ./jest/nodeFetchEnvironment.js
  */
-import { PLACE_IDS } from './places';
+import { BUILT_PLACE_PREFIX, PLACE_IDS, timezoneAt } from './places';
 import { startDevServerSuite } from './testing/devServerSuite';
 
 declare const __nodeFetch: typeof fetch;
@@ -15,7 +15,10 @@ beforeEach(async () => {
   await suite.server.control.reset();
 });
 
-type Prediction = { place_id: string; structured_formatting: { main_text: string } };
+type Prediction = {
+  place_id: string;
+  structured_formatting: { main_text: string; secondary_text: string };
+};
 
 async function get(path: string, query: Record<string, string>) {
   const response = await fetch(
@@ -24,10 +27,18 @@ async function get(path: string, query: Record<string, string>) {
   return { status: response.status, body: (await response.json()) as Record<string, unknown> };
 }
 
-const suggestions = async (query: Record<string, string>) => {
+const predictions = async (query: Record<string, string>) => {
   const { body } = await get('/maps/api/place/autocomplete/json', query);
-  return (body.predictions as Prediction[]).map(({ structured_formatting: s }) => s.main_text);
+  return body.predictions as Prediction[];
 };
+
+const isBuilt = ({ place_id }: Prediction) => place_id.startsWith(BUILT_PLACE_PREFIX);
+
+/** The seeded places suggested, leaving out those built from the text. */
+const suggestions = async (query: Record<string, string>) =>
+  (await predictions(query))
+    .filter((prediction) => !isBuilt(prediction))
+    .map(({ structured_formatting: s }) => s.main_text);
 
 describe('the place autocomplete', () => {
   it.each<{ name: string; query: Record<string, string>; found: string[] }>([
@@ -52,9 +63,82 @@ describe('the place autocomplete', () => {
       query: { input: 'market', types: 'establishment|address' },
       found: ['1200 Market Street #300'],
     },
-    { name: 'nothing for an unknown text', query: { input: 'zzz' }, found: [] },
+    { name: 'no seeded place for an unknown text', query: { input: 'zzz' }, found: [] },
   ])('finds $name', async ({ query, found }) => {
     await expect(suggestions({ key: 'k', language: 'en-US', ...query })).resolves.toEqual(found);
+  });
+});
+
+describe('the places built from the typed text', () => {
+  it.each<{ case: string; query: Record<string, string>; main: string; seeded: string[] }>([
+    {
+      case: 'a restaurant in no seed',
+      query: { input: '  Blue  Fern Bistro ' },
+      main: 'Blue Fern Bistro',
+      seeded: [],
+    },
+    {
+      case: 'a street address in no seed',
+      query: { input: '742 Evergreen Terrace', types: 'address' },
+      main: '742 Evergreen Terrace',
+      seeded: [],
+    },
+    {
+      case: 'a text that finds a seeded place, after it',
+      query: { input: 'sunset' },
+      main: 'sunset',
+      seeded: ['Sunset Noodle Bar'],
+    },
+  ])('suggest $case', async ({ query, main, seeded }) => {
+    const found = await predictions({ key: 'k', ...query });
+    expect(found.map(({ structured_formatting: s }) => s.main_text)).toEqual([
+      ...seeded,
+      main,
+      main,
+      main,
+    ]);
+    expect(found.slice(seeded.length).every(isBuilt)).toBe(true);
+    expect(
+      found.slice(seeded.length).map(({ structured_formatting: s }) => s.secondary_text),
+    ).toEqual([
+      expect.stringContaining('San Francisco, CA, USA'),
+      expect.stringContaining('New York, NY, USA'),
+      expect.stringContaining('Austin, TX, USA'),
+    ]);
+  });
+
+  it.each([
+    { input: 'Blue Fern Bistro', types: 'establishment', street: /^\d+ Columbus Ave$/ },
+    { input: '742 Evergreen Terrace', types: 'address', street: /^742 Evergreen Terrace$/ },
+  ])('answer the details of "$input" where it was suggested', async ({ input, types, street }) => {
+    const [first] = await predictions({ input, types });
+    const { body } = await get('/maps/api/place/details/json', { place_id: first?.place_id ?? '' });
+    const result = body.result as {
+      name: string;
+      formatted_address: string;
+      address_components: { long_name: string; types: string[] }[];
+      geometry: { location: { lat: number; lng: number } };
+    };
+    expect(body.status).toBe('OK');
+    expect(
+      `${first?.structured_formatting.main_text ?? ''}, ${first?.structured_formatting.secondary_text ?? ''}`,
+    ).toContain(result.name);
+    const [streetLine, ...cityLine] = result.formatted_address.split(', ');
+    expect(streetLine).toMatch(street);
+    expect(cityLine.join(', ')).toMatch(/^San Francisco, CA 941\d\d, USA$/);
+    expect(result.address_components).toContainEqual(
+      expect.objectContaining({ long_name: 'San Francisco', types: ['locality', 'political'] }),
+    );
+    const { lat, lng } = result.geometry.location;
+    expect(timezoneAt(lat, lng)).toBe('America/Los_Angeles');
+  });
+
+  it('have no details for an id that was never built', async () => {
+    const forged = `${BUILT_PLACE_PREFIX}business-7-${Buffer.from('x').toString('base64url')}`;
+    await expect(get('/maps/api/place/details/json', { place_id: forged })).resolves.toEqual({
+      status: 200,
+      body: { html_attributions: [], status: 'NOT_FOUND' },
+    });
   });
 });
 

@@ -1,5 +1,5 @@
 // A stand-in for the place-search web services: the autocomplete and details paths, answered from
-// a small fixed set of places in the services' own answer shapes.
+// a small fixed set of places, and places built from the typed text, in the services' own shapes.
 
 export const PLACE_AUTOCOMPLETE_PATH = '/maps/api/place/autocomplete/json';
 export const PLACE_DETAILS_PATH = '/maps/api/place/details/json';
@@ -189,6 +189,93 @@ const SEARCHED_PLACES: readonly SeededPlace[] = [
   ...PLACES.filter(({ types }) => types.includes('establishment')).map(streetAddressOf),
 ];
 
+/** Where the places built from a typed text stand: the seeded places' cities. */
+const BUILT_PLACE_CITIES = [PLACE_IDS.luigis, PLACE_IDS.waterStreet, PLACE_IDS.taqueria];
+export const BUILT_PLACE_PREFIX = 'ChIJdev-typed-';
+/** Places built for one text: a new user's own restaurant is in no seed. */
+const BUILT_PLACES_SHOWN = 3;
+const MAX_BUILT_NAME_LENGTH = 100;
+
+/** A small number that the text always gives, so a built place's details match its suggestion. */
+function textHash(text: string): number {
+  let hash = 2166136261;
+  for (const character of text) hash = Math.imul(hash ^ (character.codePointAt(0) ?? 0), 16777619);
+  return hash >>> 0;
+}
+
+/**
+ * A place built from a typed text in the city of a seeded place: a business of that name on one
+ * of the city's streets, or the typed street address itself. Its id holds the text, so its
+ * details answer too, and it stands close enough to the seeded place to share its zone.
+ */
+function builtPlace(
+  kind: 'business' | 'address',
+  cityIndex: number,
+  typed: string,
+): SeededPlace | undefined {
+  const cityPlaceID = BUILT_PLACE_CITIES[cityIndex];
+  const city = PLACES.find(({ placeID }) => placeID === cityPlaceID);
+  const text = typed.trim().replace(/\s+/g, ' ').slice(0, MAX_BUILT_NAME_LENGTH);
+  if (!city || text === '') return undefined;
+  const hash = textHash(`${kind} ${city.placeID} ${text}`);
+  const seededRoute = city.components.find(({ types }) => types.includes('route'));
+  const typedNumber = /^(\d+[a-z]?)\s+(.+)$/i.exec(text);
+  const [number, routeLong, routeShort] =
+    kind === 'address'
+      ? [
+          typedNumber?.[1] ?? String(100 + (hash % 900)),
+          typedNumber?.[2] ?? text,
+          typedNumber?.[2] ?? text,
+        ]
+      : [String(100 + (hash % 900)), seededRoute?.long_name ?? '', seededRoute?.short_name ?? ''];
+  const street = `${number} ${routeShort}`;
+  const [, ...cityParts] = city.formattedAddress.split(', ');
+  const [, ...secondaryCityParts] = city.secondaryText.split(', ');
+  // Under a seeded business's name its street comes first; under a seeded address, its city only.
+  const cityLine = city.types.includes('establishment')
+    ? secondaryCityParts
+    : city.secondaryText.split(', ');
+  const offset = (shift: number) => (((hash >>> shift) % 81) - 40) / 10000;
+  return {
+    placeID: `${BUILT_PLACE_PREFIX}${kind}-${String(cityIndex)}-${Buffer.from(text).toString('base64url')}`,
+    name: kind === 'business' ? text : street,
+    mainText: kind === 'business' ? text : street,
+    secondaryText: [...(kind === 'business' ? [routeLong] : []), ...cityLine].join(', '),
+    formattedAddress: [street, ...cityParts].join(', '),
+    types: kind === 'business' ? ESTABLISHMENT : ['street_address'],
+    components: [
+      component(number, number, 'street_number'),
+      component(routeLong, routeShort, 'route'),
+      ...city.components.filter(
+        ({ types }) =>
+          !['street_number', 'route', 'subpremise', 'neighborhood'].some((t) => types.includes(t)),
+      ),
+    ],
+    lat: Math.round((city.lat + offset(0)) * 10000) / 10000,
+    lng: Math.round((city.lng + offset(8)) * 10000) / 10000,
+    timezone: city.timezone,
+  };
+}
+
+/** The places built from a typed text: its businesses first, then its street addresses. */
+const builtPlaces = (text: string): SeededPlace[] =>
+  (['business', 'address'] as const).flatMap((kind) =>
+    BUILT_PLACE_CITIES.flatMap((_, cityIndex) => builtPlace(kind, cityIndex, text) ?? []),
+  );
+
+/** The built place an id names, or undefined when it names none. */
+function builtPlaceNamed(placeID: string): SeededPlace | undefined {
+  const match = /^ChIJdev-typed-(business|address)-(\d+)-([A-Za-z0-9_-]+)$/.exec(placeID);
+  if (!match) return undefined;
+  const [, kind, cityIndex = '', encoded = ''] = match;
+  const place = builtPlace(
+    kind === 'business' ? 'business' : 'address',
+    Number(cityIndex),
+    Buffer.from(encoded, 'base64url').toString('utf8'),
+  );
+  return place?.placeID === placeID ? place : undefined;
+}
+
 // The collections of types that the autocomplete service accepts besides single place types.
 const TYPE_COLLECTIONS: Readonly<Record<string, readonly string[]>> = {
   address: ['street_address', 'premise', 'subpremise', 'route'],
@@ -241,10 +328,15 @@ export function answerAutocomplete(query: URLSearchParams): PlacesAnswer {
   if (input.trim() === '')
     return { status: 200, body: { predictions: [], status: 'INVALID_REQUEST' } };
   const words = folded(input).split(/\s+/).filter(Boolean);
-  const predictions = SEARCHED_PLACES.filter((place) => {
+  const types = query.get('types');
+  const seeded = SEARCHED_PLACES.filter((place) => {
     const text = folded(`${place.name} ${place.formattedAddress}`);
-    return hasRequestedType(place, query.get('types')) && words.every((w) => text.includes(w));
-  }).map((place) => prediction(place, input.trim()));
+    return hasRequestedType(place, types) && words.every((w) => text.includes(w));
+  });
+  const built = builtPlaces(input)
+    .filter((place) => hasRequestedType(place, types))
+    .slice(0, BUILT_PLACES_SHOWN);
+  const predictions = [...seeded, ...built].map((place) => prediction(place, input.trim()));
   return {
     status: 200,
     body: { predictions, status: predictions.length > 0 ? 'OK' : 'ZERO_RESULTS' },
@@ -255,7 +347,8 @@ export function answerAutocomplete(query: URLSearchParams): PlacesAnswer {
 export function answerDetails(query: URLSearchParams): PlacesAnswer {
   const placeID = query.get('place_id');
   if (!placeID) return { status: 200, body: { html_attributions: [], status: 'INVALID_REQUEST' } };
-  const place = SEARCHED_PLACES.find((candidate) => candidate.placeID === placeID);
+  const place =
+    SEARCHED_PLACES.find((candidate) => candidate.placeID === placeID) ?? builtPlaceNamed(placeID);
   if (!place) return { status: 200, body: { html_attributions: [], status: 'NOT_FOUND' } };
   const result: Record<string, unknown> = {
     address_components: place.components,

@@ -86,6 +86,12 @@ function parseJson(text: string): unknown {
   }
 }
 
+/** A host as an address spells it: an IPv6 literal in brackets. */
+const hostInUrl = (host: string) => (host.includes(':') ? `[${host}]` : host);
+
+const isJson = (contentType: string | undefined) =>
+  contentType?.split(';')[0]?.trim().toLowerCase() === 'application/json';
+
 function sendJson(
   response: ServerResponse,
   status: number,
@@ -277,6 +283,18 @@ export async function startDevServer(settings: DevServerSettings): Promise<Runni
 
   async function handleControl(request: IncomingMessage, response: ServerResponse, action: string) {
     const method = request.method ?? 'GET';
+    // Tests call from Node; a page the tester opens elsewhere must not reset or read the server,
+    // and a text/plain POST would reach here without a preflight.
+    const origin = request.headers.origin;
+    if (
+      origin !== undefined &&
+      origin !== `http://${hostInUrl(settings.host)}:${String(request.socket.localPort)}`
+    ) {
+      throw new HttpError(403, 'The control route answers no other origin');
+    }
+    if (method === 'POST' && !isJson(request.headers['content-type'])) {
+      throw new HttpError(415, 'The control route takes application/json');
+    }
     const body = method === 'POST' ? parseJson(await readBody(request)) : {};
     sendJson(response, 200, runControl(controlContext, method, action, body));
   }

@@ -74,15 +74,20 @@ export class TokenService {
 
   async verify(token: string, use: 'id' | 'access'): Promise<TokenVerification> {
     try {
+      // As the pool's own: a token that never expires, or one issued to another app client, is no
+      // token of ours.
       const { payload } = await jwtVerify(token, this.key, {
         issuer: TOKEN_ISSUER,
         currentDate: new Date(this.clock.now()),
+        requiredClaims: ['exp'],
+        ...(use === 'id' ? { audience: USER_POOL_CLIENT_ID } : {}),
       });
       const session = typeof payload.origin_jti === 'string' ? payload.origin_jti : '';
       const username =
         use === 'id' ? payload['cognito:username'] : (payload as { username?: unknown }).username;
       if (
         payload.token_use !== use ||
+        (use === 'access' && payload.client_id !== USER_POOL_CLIENT_ID) ||
         typeof payload.sub !== 'string' ||
         typeof username !== 'string' ||
         this.revokedSessions.has(session)

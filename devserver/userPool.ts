@@ -1,6 +1,7 @@
 // The user pool's JSON protocol, for the calls the cloud library makes in the custom sign-in flow.
 import { randomUUID } from 'node:crypto';
 
+import { USER_POOL_CLIENT_ID } from './settings';
 import type { Store } from './store/store';
 import type { TokenService } from './tokens';
 
@@ -9,6 +10,14 @@ export type UserPoolAnswer = { status: number; body: Record<string, unknown> };
 /** The fixed answer with which the app asks for a new code instead of answering the challenge. */
 export const RESEND_ANSWER = '******';
 const VERIFICATION_METHODS = new Set(['SMS', 'CALL']);
+/** The calls that name the app client they come from; the pool answers only its own client. */
+const CLIENT_OPERATIONS = new Set([
+  'InitiateAuth',
+  'RespondToAuthChallenge',
+  'GetTokensFromRefreshToken',
+  'SignUp',
+  'RevokeToken',
+]);
 
 const failure = (type: string, message: string): UserPoolAnswer => ({
   status: 400,
@@ -21,6 +30,18 @@ const text = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;
 const record = (value: unknown): Body =>
   typeof value === 'object' && value !== null ? (value as Body) : {};
+
+/** The pool's answer to a call from an app client it does not have, as the real pool words it. */
+function refuseClient(clientId: unknown): UserPoolAnswer | undefined {
+  if (clientId === USER_POOL_CLIENT_ID) return undefined;
+  if (typeof clientId !== 'string' || clientId === '') {
+    return failure(
+      'InvalidParameterException',
+      "1 validation error detected: Value null at 'clientId' failed to satisfy constraint: Member must not be null",
+    );
+  }
+  return failure('ResourceNotFoundException', `User pool client ${clientId} does not exist.`);
+}
 
 /** A one-time code the pool sent, and how: "SMS" or "CALL". */
 export type CodeDelivery = { username: string; method: string };
@@ -38,6 +59,10 @@ export class UserPoolService {
   ) {}
 
   async handle(operation: string, body: Body): Promise<UserPoolAnswer> {
+    if (CLIENT_OPERATIONS.has(operation)) {
+      const refused = refuseClient(body.ClientId);
+      if (refused) return refused;
+    }
     switch (operation) {
       case 'InitiateAuth':
         return this.initiateAuth(body);

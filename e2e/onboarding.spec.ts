@@ -80,6 +80,37 @@ test.describe('onboarding', () => {
     ]);
   });
 
+  test('a restaurant in no seed is found by its typed name and finishes the onboarding', async ({
+    page,
+    devServer,
+  }) => {
+    await page.getByRole('button', { name: 'Restaurant name' }).click();
+    await searchField(page).fill('Blue Fern Bistro');
+    // The first place built from the name, in San Francisco; the typed-text option comes last.
+    await page.getByRole('button', { name: 'Blue Fern Bistro', exact: true }).first().click();
+
+    await expect(page.getByRole('button', { name: 'Blue Fern Bistro' })).toBeVisible();
+    await expect(
+      page.getByRole('button', { name: /^\d+ Columbus Ave, San Francisco, CA 94133, USA$/ }),
+    ).toBeVisible();
+    await continueButton(page).click();
+    await expectSignedIn(page);
+    await expect(addedRestaurants(devServer)).resolves.toEqual([
+      {
+        restaurant: {
+          address: expect.objectContaining({
+            address: expect.stringMatching(/^\d+ Columbus Ave, San Francisco, CA 94133, USA$/),
+            city: 'San Francisco',
+            countryCode: 'US',
+            region: 'California',
+          }) as unknown,
+          contactInfo: null,
+          name: 'Blue Fern Bistro',
+        },
+      },
+    ]);
+  });
+
   test('a typed name and an address with a suite survive a failed add and go in on the retry', async ({
     page,
     devServer,

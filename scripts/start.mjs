@@ -9,7 +9,9 @@ const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const build = spawnSync('npm', ['run', 'build:web'], { cwd: ROOT, stdio: 'inherit' });
 if (build.status !== 0) process.exit(build.status ?? 1);
 
-const server = spawn('npx', ['tsx', 'devserver/main.ts'], {
+// Node itself runs the server, with no npx or tsx process between: those neither pass a stop on
+// nor wait for it, and left the server running after this script had gone.
+const server = spawn(process.execPath, ['--import', 'tsx', path.join('devserver', 'main.ts')], {
   cwd: ROOT,
   stdio: 'inherit',
   env: { ...process.env, DEVSERVER_WEB_ROOT: path.join(ROOT, 'dist') },
@@ -17,4 +19,4 @@ const server = spawn('npx', ['tsx', 'devserver/main.ts'], {
 const stop = () => server.kill('SIGTERM');
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);
-server.on('exit', (code) => process.exit(code ?? 0));
+server.on('exit', (code, signal) => process.exit(code ?? (signal ? 1 : 0)));

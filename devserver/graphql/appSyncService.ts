@@ -11,6 +11,7 @@ import type { Row } from '../store/tables';
 import type { TokenService } from '../tokens';
 import type { Viewer } from './context';
 import { faultInjection } from './faultInjection';
+import { queryLimits } from './queryLimits';
 
 export const APPSYNC_SCHEMA_FILE = path.join(__dirname, 'appsync.graphql');
 
@@ -168,7 +169,7 @@ export function createAppSyncService(store: Store, tokens: TokenService, control
     landingPage: false,
     maskedErrors: false,
     logging: false,
-    plugins: [faultInjection(controls)],
+    plugins: [queryLimits, faultInjection(controls)],
     context: ({ viewer }) => ({ store, viewer }),
   });
 }

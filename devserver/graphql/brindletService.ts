@@ -9,6 +9,7 @@ import type { Store } from '../store/store';
 import type { TokenService } from '../tokens';
 import { type Authentication, authorizationFromConnection, type GraphQLContext } from './context';
 import { type ExecutionArguments, faultInjection } from './faultInjection';
+import { queryLimits } from './queryLimits';
 import { brindletResolvers } from './resolvers';
 
 export const BRINDLET_SCHEMA_FILE = path.join(__dirname, 'brindlet.graphql');
@@ -78,7 +79,7 @@ export function createBrindletService(
     landingPage: false,
     maskedErrors: false,
     logging: false,
-    plugins: [faultInjection(controls), authentication],
+    plugins: [queryLimits, faultInjection(controls), authentication],
     context: async (initial) => {
       // A web-socket subscription has no request: its headers come in the connection parameters.
       const { request, connectionParams } = initial as {

@@ -11,7 +11,8 @@ export type DevServerProcess = {
   objectStoreUrl: string;
   /** The test-mode control route. */
   control: ControlClient;
-  stop: () => Promise<void>;
+  /** Ends the process with the signal (SIGTERM unless given) and resolves once it has exited. */
+  stop: (signal?: NodeJS.Signals) => Promise<void>;
 };
 
 const READY_LINE = /listening on (http:\/\/\S+)/;
@@ -45,7 +46,7 @@ export function startDevServerProcess(
   );
   let output = '';
 
-  const stop = () =>
+  const stop = (signal: NodeJS.Signals = 'SIGTERM') =>
     new Promise<void>((resolve) => {
       if (child.exitCode !== null || child.signalCode !== null) {
         resolve();
@@ -54,7 +55,7 @@ export function startDevServerProcess(
       child.once('exit', () => {
         resolve();
       });
-      child.kill('SIGTERM');
+      child.kill(signal);
     });
 
   return new Promise((resolve, reject) => {
