@@ -1,6 +1,7 @@
 /**
  * @jest-environment ./jest/nodeFetchEnvironment.js
  */
+import { USER_POOL_CLIENT_ID } from './settings';
 import { DEMO } from './store/seeds';
 import { sendControl } from './testing/controlClient';
 import { startDevServerSuite } from './testing/devServerSuite';
@@ -44,10 +45,12 @@ async function userPool(target: string, body: unknown): Promise<Record<string, u
 async function demoIdToken(): Promise<string> {
   const { Session } = await userPool('InitiateAuth', {
     AuthFlow: 'CUSTOM_AUTH',
+    ClientId: USER_POOL_CLIENT_ID,
     AuthParameters: { USERNAME: DEMO.phoneNumber },
   });
   const { AuthenticationResult } = (await userPool('RespondToAuthChallenge', {
     ChallengeName: 'CUSTOM_CHALLENGE',
+    ClientId: USER_POOL_CLIENT_ID,
     Session,
     ChallengeResponses: { USERNAME: DEMO.phoneNumber, ANSWER: '123456' },
   })) as { AuthenticationResult: { IdToken: string } };
