@@ -45,6 +45,12 @@ export const DEMO = {
   },
   /** Where the partner's own build is downloaded from. */
   partnerAppDownloadLink: 'https://freshfarms.example/app',
+  /** One employee of each supplier, who writes the supplier's side of its chats. */
+  supplierEmployees: {
+    freshFarms: 'a7d3c1e0-5b2f-4c8e-9d61-0f3b2a4c5e01',
+    coastalSeafood: 'a7d3c1e0-5b2f-4c8e-9d61-0f3b2a4c5e02',
+    metroDairy: 'a7d3c1e0-5b2f-4c8e-9d61-0f3b2a4c5e03',
+  },
   chats: {
     bistroFreshFarms: 'd9e0f1a2-0003-4b3c-8d4e-000000000001',
     bistroCoastal: 'd9e0f1a2-0003-4b3c-8d4e-000000000002',
@@ -281,6 +287,29 @@ const withDemoMessages = withRows({
   ],
 });
 
+const SUPPLIER_STAFF = [
+  ['freshFarms', 'Priya Shah'],
+  ['coastalSeafood', 'Tom Becker'],
+  ['metroDairy', 'Ines Duarte'],
+] as const;
+
+/** The suppliers' own staff, without a sign-in: they write from the suppliers' side. */
+const withSupplierEmployees = withRows({
+  employees: SUPPLIER_STAFF.map(([supplier, name]) => ({
+    uuid: DEMO.supplierEmployees[supplier],
+    name,
+    locale: 'en-us',
+    status: 'ACTIVE',
+    contact_info_uuid: null,
+  })),
+  businesses_employees: SUPPLIER_STAFF.map(([supplier], index) => ({
+    uuid: `a1100000-0006-4e7f-9a81-00000000010${String(index + 1)}`,
+    business_uuid: s[supplier],
+    employee_uuid: DEMO.supplierEmployees[supplier],
+    employee_role: 'ADMIN',
+  })),
+});
+
 /** The partner's delivered order and the draft of the next one, with Bistro Verde. */
 const withDemoOrders = withRows({
   orders: [
@@ -347,6 +376,7 @@ const withOnboardedRestaurant = withRows({
 // The catalogue reads the chats and orders of the layers before it.
 const demo = buildSeed(
   demoBase,
+  withSupplierEmployees,
   withDemoMessages,
   withDemoOrders,
   withPartnerDownloadLink,
