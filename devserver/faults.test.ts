@@ -175,15 +175,6 @@ describe('a network fault', () => {
       operation: 'PlaceAutocomplete',
       request: () => fetch(`${suite.server.url}/maps/api/place/autocomplete/json?input=sun`),
     },
-    {
-      operation: 'PutObject',
-      request: () =>
-        fetch(`${suite.server.objectStoreUrl}/orvane-local-media/uploads/a.png`, {
-          method: 'PUT',
-          headers: { 'content-type': 'image/png' },
-          body: Buffer.from('not really a png'),
-        }),
-    },
   ])('on $operation starts the answer, then drops it, once', async ({ operation, request }) => {
     await suite.server.control.fail({ operation, kind: 'network' });
 
@@ -192,6 +183,25 @@ describe('a network fault', () => {
 
     const answered = await request();
     await expect(answered.text()).resolves.toMatch(/\S/);
+  });
+});
+
+describe('a network fault on PutObject', () => {
+  const put = () =>
+    fetch(`${suite.server.objectStoreUrl}/orvane-local-media/uploads/a.png`, {
+      method: 'PUT',
+      headers: { 'content-type': 'image/png' },
+      body: Buffer.from('not really a png'),
+    });
+
+  // A started answer of 200 would read as a stored upload, since its body is empty; no
+  // connection to the bucket is kept alive instead, so none is silently resent.
+  it('drops the upload without an answer, once, and the bucket keeps no connection alive', async () => {
+    await suite.server.control.fail({ operation: 'PutObject', kind: 'network' });
+    await expect(put()).rejects.toThrow();
+
+    const answered = await put();
+    expect(answered.headers.get('connection')).toBe('close');
   });
 });
 

@@ -377,7 +377,11 @@ export async function startDevServer(settings: DevServerSettings): Promise<Runni
       });
     });
 
-  /** A queued PutObject fault, once the upload is in: a client cut off mid-upload sees no answer. */
+  /**
+   * A queued PutObject fault, once the upload is in. A network fault answers nothing: no
+   * connection to the bucket is kept alive, so no browser resends, and a started answer of 200
+   * would read as a stored upload to a client that never reads its empty body.
+   */
   async function answerPutObjectFault(
     request: IncomingMessage,
     response: ServerResponse,
@@ -386,7 +390,7 @@ export async function startDevServer(settings: DevServerSettings): Promise<Runni
   ) {
     request.resume();
     await once(request, 'end');
-    if (fault.kind === 'network') dropMidAnswer(response);
+    if (fault.kind === 'network') response.socket?.destroy();
     else sendS3Fault(response, fault, path);
   }
 
@@ -394,6 +398,8 @@ export async function startDevServer(settings: DevServerSettings): Promise<Runni
     allowCors(request, response);
     // The cloud library reads the stored object's ETag from the answer.
     response.setHeader('access-control-expose-headers', 'ETag');
+    // Each call on a connection of its own, so a dropped one is never silently sent again.
+    response.setHeader('connection', 'close');
     if (request.method === 'OPTIONS') {
       response.writeHead(204);
       response.end();
