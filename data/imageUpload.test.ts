@@ -199,6 +199,29 @@ describe('uploading a public image', () => {
     await expect(storeRequests()).resolves.toEqual([]);
   });
 
+  it.each([
+    {
+      fault: { kind: 'error', message: 'We encountered an internal error.' },
+      error: 'The upload was refused: InternalError',
+    } as const,
+    { fault: { kind: 'network' }, error: /fetch failed|terminated|socket/i } as const,
+  ])(
+    'fails after a $fault.kind fault of the bucket, and keeps nothing',
+    async ({ fault, error }) => {
+      await app.signInDemo();
+      await suite.server.control.fail({ operation: 'PutObject', ...fault });
+      await expect(
+        app.uploadPublicImage(OWNER, `${imageOrigin}/photo.png`, app.UPLOAD_PREFIXES.Chats),
+      ).rejects.toThrow(error);
+      await expect(storeRequests()).resolves.toHaveLength(1);
+      await expect(
+        download(
+          `${suite.server.url}/storage/orvane-local-media/uploads/chats/${OWNER}/${UUID}.png`,
+        ),
+      ).resolves.toMatchObject({ status: 404 });
+    },
+  );
+
   it('fails with the same message when the image host cannot be reached', async () => {
     const closed = await serveImages();
     const { port } = closed.address() as AddressInfo;

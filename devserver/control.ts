@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import type { IncomingHttpHeaders } from 'node:http';
 
+import { knownAnswerTargets, knownFaultTargets } from './faultTargets';
 import { HttpError } from './httpError';
 import { message, type SeedName, SEEDS } from './store/seeds';
 import type { Store } from './store/store';
@@ -32,9 +33,21 @@ type PendingFault = { fault: Fault; remaining: number };
 /** Requests the log keeps, the oldest dropped first: a long manual session must not fill memory. */
 export const MAX_LOGGED_REQUESTS = 1000;
 
+type PendingAnswer = { data: unknown; remaining: number };
+
+/** Takes one use of the next entry of a queue, which leaves it once used up. */
+function takeNext<Entry extends { remaining: number }>(queue: Entry[] | undefined) {
+  const pending = queue?.[0];
+  if (!queue || !pending) return undefined;
+  pending.remaining -= 1;
+  if (pending.remaining <= 0) queue.shift();
+  return pending;
+}
+
 /** Test-only levers: queued faults and the log of requests the server received. */
 export class Controls {
   private readonly faults = new Map<string, PendingFault[]>();
+  private readonly answers = new Map<string, PendingAnswer[]>();
   private entries: RequestLogEntry[] = [];
 
   failNext(operation: string, times: number, fault: Fault): void {
@@ -45,12 +58,19 @@ export class Controls {
 
   /** Takes one use of the next fault queued for the operation. */
   takeFault(operation: string): Fault | undefined {
-    const queue = this.faults.get(operation);
-    const pending = queue?.[0];
-    if (!queue || !pending) return undefined;
-    pending.remaining -= 1;
-    if (pending.remaining <= 0) queue.shift();
-    return pending.fault;
+    return takeNext(this.faults.get(operation))?.fault;
+  }
+
+  respondNext(operation: string, times: number, data: unknown): void {
+    const queue = this.answers.get(operation) ?? [];
+    queue.push({ data, remaining: times });
+    this.answers.set(operation, queue);
+  }
+
+  /** Takes one use of the next canned answer queued for the operation: its `data`. */
+  takeAnswer(operation: string): { data: unknown } | undefined {
+    const pending = takeNext(this.answers.get(operation));
+    return pending && { data: pending.data };
   }
 
   /** True when the next fault of any of the operations would drop the connection. */
@@ -71,6 +91,7 @@ export class Controls {
 
   clear(): void {
     this.faults.clear();
+    this.answers.clear();
     this.entries = [];
   }
 }
@@ -83,8 +104,14 @@ export type ResetRequest = { seed?: SeedName };
 /** Any text, so tests can serve junk. */
 export type MinimumVersionRequest = { version: string };
 
-/** A message from the supplier's side of a chat; a greeting unless a text is given. */
-export type MessageRequest = { chatUUID: string; text?: string };
+/**
+ * A message from the supplier's side of a chat; a greeting unless a text is given, sent by the
+ * named employee of the chat's supplier, or else by the first one the data holds.
+ */
+export type MessageRequest = { chatUUID: string; text?: string; senderEmployeeUUID?: string };
+
+/** The `data` the next `times` calls (one unless given) of a GraphQL operation answer. */
+export type RespondRequest = { operation: string; times?: number; data: unknown };
 
 /** The instant the server's clock reads from now on (an ISO text with its zone); null: real time. */
 export type ClockRequest = { at: string | null };
@@ -128,18 +155,42 @@ function readReset(body: unknown): ResetRequest {
   return { seed: seed as SeedName };
 }
 
-export function readFault(body: unknown): FaultRequest {
-  if (typeof body !== 'object' || body === null) throw badRequest('Expected a JSON object');
-  const { operation, times = 1, kind, message, code } = body as Record<string, unknown>;
-  if (typeof operation !== 'string' || operation === '') throw badRequest('operation is required');
+function readTimes(times: unknown): number {
   if (typeof times !== 'number' || !Number.isInteger(times) || times < 1) {
     throw badRequest('times must be a positive whole number');
   }
-  if (kind === 'network') return { operation, times, kind };
+  return times;
+}
+
+function readOperation(operation: unknown): string {
+  if (typeof operation !== 'string' || operation === '') throw badRequest('operation is required');
+  return operation;
+}
+
+/** Refuses a name no call ever carries, which would leave the lever waiting for ever. */
+function checkKnown(operation: string, known: ReadonlySet<string>): void {
+  if (!known.has(operation)) throw badRequest(`Unknown operation "${operation}"`);
+}
+
+function readFaultKind(kind: unknown, message: unknown, code: unknown): Fault {
+  if (kind === 'network') return { kind };
   if (kind === 'error' && typeof message === 'string') {
-    return { operation, times, kind, message, ...(typeof code === 'string' ? { code } : {}) };
+    return { kind, message, ...(typeof code === 'string' ? { code } : {}) };
   }
   throw badRequest('kind must be "network", or "error" with a message');
+}
+
+export function readFault(body: unknown): FaultRequest {
+  if (typeof body !== 'object' || body === null) throw badRequest('Expected a JSON object');
+  const { operation, times = 1, kind, message, code } = body as Record<string, unknown>;
+  const named = readOperation(operation);
+  const request = {
+    operation: named,
+    times: readTimes(times),
+    ...readFaultKind(kind, message, code),
+  };
+  checkKnown(named, knownFaultTargets());
+  return request;
 }
 
 function readMinimumVersion(body: unknown): MinimumVersionRequest {
@@ -148,13 +199,47 @@ function readMinimumVersion(body: unknown): MinimumVersionRequest {
   return { version };
 }
 
+function readRespond(body: unknown): RespondRequest {
+  if (typeof body !== 'object' || body === null) throw badRequest('Expected a JSON object');
+  const { operation, times = 1, data } = body as Record<string, unknown>;
+  if (data === undefined) throw badRequest('data is required');
+  const named = readOperation(operation);
+  const request = { operation: named, times: readTimes(times), data };
+  checkKnown(named, knownAnswerTargets());
+  return request;
+}
+
 function readMessage(body: unknown): MessageRequest {
-  const { chatUUID, text } = fields(body);
+  const { chatUUID, text, senderEmployeeUUID } = fields(body);
   if (typeof chatUUID !== 'string' || chatUUID === '') {
     throw badRequest('chatUUID must name a chat');
   }
   if (text !== undefined && typeof text !== 'string') throw badRequest('text must be a string');
-  return { chatUUID, ...(text === undefined ? {} : { text }) };
+  if (senderEmployeeUUID !== undefined && typeof senderEmployeeUUID !== 'string') {
+    throw badRequest('senderEmployeeUUID must be a string');
+  }
+  return {
+    chatUUID,
+    ...(text === undefined ? {} : { text }),
+    ...(senderEmployeeUUID === undefined ? {} : { senderEmployeeUUID }),
+  };
+}
+
+/** The employee of the chat's supplier who sends a control message: the one named, or the first. */
+function supplierSender(store: Store, chat: Row, named: string | undefined): string {
+  const supplierStaff = store
+    .rows('businesses_employees')
+    .filter((row) => row.business_uuid === chat.supplier_uuid)
+    .map((row) => row.employee_uuid);
+  if (named === undefined) {
+    const [first] = supplierStaff;
+    if (typeof first !== 'string') throw badRequest("the chat's supplier has no employee");
+    return first;
+  }
+  if (!supplierStaff.includes(named)) {
+    throw badRequest("senderEmployeeUUID must name an employee of the chat's supplier");
+  }
+  return named;
 }
 
 // A date and a time with its zone; without one an instant would depend on the server's zone.
@@ -215,11 +300,17 @@ export const CONTROL_ACTIONS = {
   message: action({
     method: 'POST',
     read: readMessage,
-    run: ({ store }, { chatUUID, text = 'Hello from your supplier' }): { message: Row } => {
-      if (!store.byPk('chats', chatUUID)) throw badRequest('chatUUID must name a chat');
+    run: (
+      { store },
+      { chatUUID, text = 'Hello from your supplier', senderEmployeeUUID },
+    ): { message: Row } => {
+      const chat = store.byPk('chats', chatUUID);
+      if (!chat) throw badRequest('chatUUID must name a chat');
+      const sender = supplierSender(store, chat, senderEmployeeUUID);
       // Inserted, so the chat's subscribers hear of it as of any other message.
       const posted = store.insert('messages', {
         ...message(randomUUID(), chatUUID, new Date(store.clock.now()).toISOString(), text),
+        sender_employee_uuid: sender,
       });
       return { message: posted };
     },
@@ -230,6 +321,14 @@ export const CONTROL_ACTIONS = {
     run: ({ store: { clock } }, { at }): ClockState => {
       clock.set(at === null ? null : Date.parse(at));
       return { at: new Date(clock.now()).toISOString(), isReal: clock.isReal };
+    },
+  }),
+  respond: action({
+    method: 'POST',
+    read: readRespond,
+    run: ({ controls }, { operation, times = 1, data }) => {
+      controls.respondNext(operation, times, data);
+      return { queued: { operation, times } };
     },
   }),
   log: action({

@@ -51,9 +51,18 @@ function sendS3Error(response: ServerResponse, error: S3Error, resource: string)
   });
   response.end(
     '<?xml version="1.0" encoding="UTF-8"?>\n' +
-      `<Error><Code>${error.code}</Code><Message>${escapeXml(error.message)}</Message>` +
+      `<Error><Code>${escapeXml(error.code)}</Code><Message>${escapeXml(error.message)}</Message>` +
       `<Resource>${escapeXml(resource)}</Resource><RequestId>${requestId}</RequestId></Error>`,
   );
+}
+
+/** The storage service's error for a fault a test queued: its `code`, or an internal error. */
+export function sendS3Fault(
+  response: ServerResponse,
+  fault: { message: string; code?: string },
+  resource: string,
+): void {
+  sendS3Error(response, new S3Error(500, fault.code ?? 'InternalError', fault.message), resource);
 }
 
 /** Bucket and key of a path-style address, "/bucket/key". */

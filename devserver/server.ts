@@ -1,17 +1,24 @@
+import { once } from 'node:events';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { Kind, parse } from 'graphql';
 
 import { Clock } from './clock';
-import { type ControlContext, Controls, runControl } from './control';
+import { type ControlContext, Controls, type Fault, runControl } from './control';
+import { PUT_OBJECT } from './faultTargets';
 import { appSyncUnauthorized, appSyncViewer, createAppSyncService } from './graphql/appSyncService';
 import { createBrindletService } from './graphql/brindletService';
 import { operationNameOf } from './graphql/faultInjection';
 import { serveSubscriptions } from './graphql/subscriptions';
 import { HttpError } from './httpError';
 import { IdentityPoolService } from './identityPool';
-import { handleObjectStoreRequest, ObjectStore, servePublicObject } from './objectStore';
+import {
+  handleObjectStoreRequest,
+  ObjectStore,
+  sendS3Fault,
+  servePublicObject,
+} from './objectStore';
 import {
   answerAutocomplete,
   answerDetails,
@@ -37,6 +44,18 @@ const MAX_BODY_BYTES = 20 * 1024 * 1024;
 
 /** What `takeQueuedFault` gives for a call whose connection it dropped. */
 const DROPPED = Symbol('dropped');
+
+/**
+ * Drops a call as a lost connection does, after the start of an answer: a browser silently sends
+ * a request again on a new connection when a kept-alive one closes before any byte of the answer,
+ * so a connection closed before answering would reach the app only as a retry that succeeds.
+ */
+export function dropMidAnswer(response: ServerResponse): void {
+  response.writeHead(200, { 'content-type': 'application/json; charset=utf-8' });
+  response.flushHeaders();
+  response.write('{"', () => response.socket?.destroy());
+}
+
 /** A user-pool request as the log keeps it: a sign-up's password never appears there. */
 export function withoutPassword(body: unknown): unknown {
   if (typeof body !== 'object' || body === null || !('Password' in body)) return body;
@@ -171,10 +190,10 @@ export async function startDevServer(settings: DevServerSettings): Promise<Runni
   };
 
   /** The fault a test queued for the operation; a network fault has already dropped the call. */
-  function takeQueuedFault(request: IncomingMessage, operation: string) {
+  function takeQueuedFault(response: ServerResponse, operation: string) {
     const fault = controls.takeFault(operation);
     if (fault?.kind !== 'network') return fault;
-    request.socket.destroy();
+    dropMidAnswer(response);
     return DROPPED;
   }
 
@@ -188,7 +207,7 @@ export async function startDevServer(settings: DevServerSettings): Promise<Runni
   ) {
     const body = parseJson(await readBody(request));
     record(request, path, [operation], withoutPassword(body));
-    const fault = takeQueuedFault(request, operation);
+    const fault = takeQueuedFault(response, operation);
     if (fault === DROPPED) return;
     const answer =
       fault?.kind === 'error'
@@ -201,14 +220,14 @@ export async function startDevServer(settings: DevServerSettings): Promise<Runni
   }
 
   /** Reads and logs a GraphQL request; undefined when a queued fault dropped the connection. */
-  async function receiveGraphQL(request: IncomingMessage, path: string) {
+  async function receiveGraphQL(request: IncomingMessage, response: ServerResponse, path: string) {
     const text = await readBody(request);
     const body = parseJson(text);
     const operations = graphQLOperations(body);
     record(request, path, operations, body);
     if (controls.hasNetworkFault(operations)) {
       operations.forEach((operation) => controls.takeFault(operation));
-      request.socket.destroy();
+      dropMidAnswer(response);
       return undefined;
     }
     const headers = new Headers();
@@ -228,12 +247,12 @@ export async function startDevServer(settings: DevServerSettings): Promise<Runni
     response: ServerResponse,
     path: keyof typeof services,
   ) {
-    const received = await receiveGraphQL(request, path);
+    const received = await receiveGraphQL(request, response, path);
     if (received) await send(response, await services[path].fetch(received));
   }
 
   async function handleAppSync(request: IncomingMessage, response: ServerResponse, path: string) {
-    const received = await receiveGraphQL(request, path);
+    const received = await receiveGraphQL(request, response, path);
     if (!received) return;
     const viewer = await appSyncViewer(tokens, request.headers.authorization);
     await send(
@@ -251,7 +270,7 @@ export async function startDevServer(settings: DevServerSettings): Promise<Runni
   ) {
     const operation = PLACE_OPERATIONS[path];
     record(request, path, [operation], loggedQuery(query));
-    const fault = takeQueuedFault(request, operation);
+    const fault = takeQueuedFault(response, operation);
     if (fault === DROPPED) return;
     if (fault?.kind === 'error') {
       sendJson(response, 500, { error_message: fault.message, status: 'UNKNOWN_ERROR' });
@@ -379,18 +398,42 @@ export async function startDevServer(settings: DevServerSettings): Promise<Runni
       });
     });
 
+  /**
+   * A queued PutObject fault, once the upload is in. A network fault answers nothing: no
+   * connection to the bucket is kept alive, so no browser resends, and a started answer of 200
+   * would read as a stored upload to a client that never reads its empty body.
+   */
+  async function answerPutObjectFault(
+    request: IncomingMessage,
+    response: ServerResponse,
+    fault: Fault,
+    path: string,
+  ) {
+    request.resume();
+    await once(request, 'end');
+    if (fault.kind === 'network') response.socket?.destroy();
+    else sendS3Fault(response, fault, path);
+  }
+
   const objectStoreHandler = (request: IncomingMessage, response: ServerResponse) => {
     allowCors(request, response);
     // The cloud library reads the stored object's ETag from the answer.
     response.setHeader('access-control-expose-headers', 'ETag');
+    // Each call on a connection of its own, so a dropped one is never silently sent again.
+    response.setHeader('connection', 'close');
     if (request.method === 'OPTIONS') {
       response.writeHead(204);
       response.end();
       return;
     }
     const path = new URL(request.url ?? '/', `http://${settings.host}`).pathname;
-    record(request, path, request.method === 'PUT' ? ['PutObject'] : [], undefined);
-    handleObjectStoreRequest(request, response, objects, identityPool).catch((error: unknown) => {
+    const isPut = request.method === 'PUT';
+    record(request, path, isPut ? [PUT_OBJECT] : [], undefined);
+    const fault = isPut ? controls.takeFault(PUT_OBJECT) : undefined;
+    const answered = fault
+      ? answerPutObjectFault(request, response, fault, path)
+      : handleObjectStoreRequest(request, response, objects, identityPool);
+    answered.catch((error: unknown) => {
       console.error(error);
       if (response.headersSent) response.destroy();
       else sendJson(response, 500, { error: (error as Error).message });
@@ -409,15 +452,17 @@ export async function startDevServer(settings: DevServerSettings): Promise<Runni
       '/v1/graphql',
       services['/v1/graphql'],
       tokens,
-      (request, params) => {
-        const headers = (params as { headers?: Record<string, string> } | undefined)?.headers ?? {};
+      controls,
+      ({ request, connectionParams, operation, body }) => {
+        const headers =
+          (connectionParams as { headers?: Record<string, string> } | undefined)?.headers ?? {};
         controls.record({
           at: new Date().toISOString(),
           method: 'GET',
           path: '/v1/graphql',
           headers: { ...request.headers, ...lowerCased(headers) },
-          operations: ['connection_init'],
-          body: params,
+          operations: [operation],
+          body,
         });
       },
     ),

@@ -21,16 +21,24 @@ export type ExecutionArguments<Context> = {
   contextValue: Context;
 };
 
-/** Answers an operation with the GraphQL error that a test queued for it. */
+/** The GraphQL error of a queued error fault. */
+export function faultError(fault: { message: string; code?: string }): GraphQLError {
+  return new GraphQLError(fault.message, { extensions: fault.code ? { code: fault.code } : {} });
+}
+
+/** Answers an operation with the GraphQL error, or the data, that a test queued for it. */
 export function faultInjection(controls: Controls): Plugin {
   return {
     onExecute({ args, setResultAndStopExecution }) {
       const { document, operationName } = args as ExecutionArguments<unknown>;
       const name = operationNameOf(getOperationAST(document, operationName), operationName);
       const fault = controls.takeFault(name);
-      if (fault?.kind !== 'error') return;
-      const extensions = fault.code ? { code: fault.code } : {};
-      setResultAndStopExecution({ errors: [new GraphQLError(fault.message, { extensions })] });
+      if (fault?.kind === 'error') {
+        setResultAndStopExecution({ errors: [faultError(fault)] });
+        return;
+      }
+      const answer = controls.takeAnswer(name);
+      if (answer) setResultAndStopExecution({ data: answer.data as Record<string, unknown> });
     },
   };
 }

@@ -46,6 +46,12 @@ export const DEMO = {
   },
   /** Where the partner's own build is downloaded from. */
   partnerAppDownloadLink: 'https://freshfarms.example/app',
+  /** One employee of each supplier, who writes the supplier's side of its chats. */
+  supplierEmployees: {
+    freshFarms: 'a7d3c1e0-5b2f-4c8e-9d61-0f3b2a4c5e01',
+    coastalSeafood: 'a7d3c1e0-5b2f-4c8e-9d61-0f3b2a4c5e02',
+    metroDairy: 'a7d3c1e0-5b2f-4c8e-9d61-0f3b2a4c5e03',
+  },
   chats: {
     bistroFreshFarms: 'd9e0f1a2-0003-4b3c-8d4e-000000000001',
     bistroCoastal: 'd9e0f1a2-0003-4b3c-8d4e-000000000002',
@@ -276,6 +282,29 @@ const demoBase = (time: SeedTime): SeedData => ({
   },
 });
 
+const SUPPLIER_STAFF = [
+  ['freshFarms', 'Priya Shah'],
+  ['coastalSeafood', 'Tom Becker'],
+  ['metroDairy', 'Ines Duarte'],
+] as const;
+
+/** The suppliers' own staff, without a sign-in: they write from the suppliers' side. */
+const withSupplierEmployees = withRows({
+  employees: SUPPLIER_STAFF.map(([supplier, name]) => ({
+    uuid: DEMO.supplierEmployees[supplier],
+    name,
+    locale: 'en-us',
+    status: 'ACTIVE',
+    contact_info_uuid: null,
+  })),
+  businesses_employees: SUPPLIER_STAFF.map(([supplier], index) => ({
+    uuid: `a1100000-0006-4e7f-9a81-00000000010${String(index + 1)}`,
+    business_uuid: s[supplier],
+    employee_uuid: DEMO.supplierEmployees[supplier],
+    employee_role: 'ADMIN',
+  })),
+});
+
 /**
  * What the suppliers have written in the demo chats, at times of day in the restaurant's zone:
  * one before the employee last looked and two after in Bistro Verde's chats, one before in
@@ -382,6 +411,7 @@ const withOnboardedRestaurant = (time: SeedTime): SeedBuilder =>
 const demo = (time: SeedTime): SeedData =>
   buildSeed(
     demoBase(time),
+    withSupplierEmployees,
     withDemoMessages(time),
     withDemoOrders(time),
     withPartnerDownloadLink,

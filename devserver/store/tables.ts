@@ -97,6 +97,7 @@ export const RELATIONSHIPS: Readonly<Record<TableName, Readonly<Record<string, R
   items_order_count_l30_days: {},
   messages: {
     chat: object('chats', 'chat_uuid'),
+    sender_employee: object('employees', 'sender_employee_uuid'),
   },
   modifier_option_groups: {},
   modifier_options: {

@@ -5,6 +5,7 @@ import type {
   ControlBody,
   FaultRequest,
   RequestLogEntry,
+  RespondRequest,
 } from '../control';
 import type { SeedName } from '../store/seeds';
 
@@ -19,8 +20,20 @@ export type ControlClient = {
   fail: (fault: FaultRequest) => Promise<ControlAnswer<'fail'>>;
   /** The requests the server received since the last reset, or those of one operation. */
   log: (operation?: string) => Promise<RequestLogEntry[]>;
-  /** Posts a message from the supplier's side of a chat, which reaches its subscribers. */
-  message: (chatUUID: string, text?: string) => Promise<ControlAnswer<'message'>>;
+  /**
+   * Posts a message from the supplier's side of a chat, which reaches its subscribers; written by
+   * the named employee of the chat's supplier, or else by its first one.
+   */
+  message: (
+    chatUUID: string,
+    text?: string,
+    senderEmployeeUUID?: string,
+  ) => Promise<ControlAnswer<'message'>>;
+  /**
+   * Answers the next calls of a query or mutation with the given data, for answers the seeded
+   * data cannot give.
+   */
+  respond: (answer: RespondRequest) => Promise<ControlAnswer<'respond'>>;
   /** What the minimum-version file holds until the next reset. */
   minimumVersion: (version: string) => Promise<ControlAnswer<'minimum-version'>>;
   /**
@@ -63,8 +76,13 @@ export function controlClient(url: string): ControlClient {
         ? requests.filter((entry) => entry.operations.includes(operation))
         : [...requests];
     },
-    message: (chatUUID, text) =>
-      send(url, 'message', text === undefined ? { chatUUID } : { chatUUID, text }),
+    message: (chatUUID, text, senderEmployeeUUID) =>
+      send(url, 'message', {
+        chatUUID,
+        ...(text === undefined ? {} : { text }),
+        ...(senderEmployeeUUID === undefined ? {} : { senderEmployeeUUID }),
+      }),
+    respond: (answer) => send(url, 'respond', answer),
     minimumVersion: (version) => send(url, 'minimum-version', { version }),
     clock: (at) => send(url, 'clock', { at: at instanceof Date ? at.toISOString() : at }),
     deliveries: async () => [...(await send(url, 'deliveries')).deliveries],
