@@ -25,6 +25,22 @@ jest.mock('@/user/FeatureGateUserProvider', () => ({
     return children;
   },
 }));
+const mockCartSuppliers: (string | null | undefined)[] = [];
+jest.mock('@/ordering/newOrder/NewOrderContext', () => ({
+  NewOrderContextProvider: ({
+    children,
+    initialSupplierUUID,
+  }: {
+    children: ReactElement;
+    initialSupplierUUID?: string | null;
+  }) => {
+    const { useEffect } = jest.requireActual<typeof React>('react');
+    useEffect(() => {
+      mockCartSuppliers.push(initialSupplierUUID);
+    }, [initialSupplierUUID]);
+    return children;
+  },
+}));
 jest.mock('@/chat/ChatsContext', () => ({
   ChatsContextProvider: ({ children }: { children: ReactElement }) => children,
   useChatsContext: () => ({
@@ -40,7 +56,10 @@ jest.mock('./notifications/useNotificationPermissionOffer', () => ({
   useNotificationPermissionOffer: jest.fn(),
 }));
 
-const restaurants = [relationship({ uuid: 'r-1' }), relationship({ uuid: 'r-2' })];
+const restaurants = [
+  relationship({ uuid: 'r-1', supplierUUID: 's-1' }),
+  relationship({ uuid: 'r-2', supplierUUID: 's-2' }),
+];
 
 function renderSignedIn() {
   return renderWithProviders(<AppTabsContainerStack />, {
@@ -53,6 +72,24 @@ function currentRouteName(navigation: NavigationRef): string | undefined {
 }
 
 describe('AppTabsContainerStack', () => {
+  it.each([
+    {
+      build: 'a partner build',
+      partner: partnerBuild('Harbor Foods').partnerSupplier,
+      supplier: 's-1',
+    },
+    { build: 'the multi-supplier build', partner: null, supplier: null },
+  ])('in $build starts the cart with the supplier $supplier', ({ partner, supplier }) => {
+    mockPartner = partner;
+    mockCartSuppliers.length = 0;
+    renderWithProviders(<AppTabsContainerStack />, {
+      user: signedInUser({ restaurants, selectedRestaurantUUID: 'r-1' }),
+    });
+    mockPartner = null;
+
+    expect(mockCartSuppliers).toEqual([supplier]);
+  });
+
   it('opens on the first tab with every tab mounted', () => {
     const { navigation } = renderSignedIn();
     expect(currentRouteName(navigation)).toBe('SupplierList');

@@ -1,6 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ReactElement, useState } from 'react';
 
+import { partnerSupplier } from '@/config/partnerSupplier';
+import { NewOrderContextProvider } from '@/ordering/newOrder/NewOrderContext';
 import { NewOrderStack } from '@/ordering/NewOrderStack';
 import { OrderDrawerContextProvider } from '@/ordering/orderDrawer/OrderDrawerContext';
 import { PromotionsContextProvider } from '@/ordering/PromotionsContext';
@@ -21,19 +23,24 @@ const Stack = createNativeStackNavigator<AppContainerStackParams>();
 /** Everything that belongs to the selected restaurant, built afresh for each restaurant. */
 function RestaurantScreens(): ReactElement {
   const screenOptions = useDefaultStackScreenOptions();
+  const { selectedRestaurantRelationship } = useUserContext();
+  // A partner build orders from its own supplier; the multi-supplier build picks one per order.
+  const initialSupplierUUID = partnerSupplier ? selectedRestaurantRelationship.supplierUUID : null;
   return (
     <FeatureGateUserProvider>
-      <PromotionsContextProvider>
-        {/* Wide layouts open the cart in a drawer on the right. Its provider stands at every
+      <NewOrderContextProvider initialSupplierUUID={initialSupplierUUID}>
+        <PromotionsContextProvider>
+          {/* Wide layouts open the cart in a drawer on the right. Its provider stands at every
             width, so a resize across the wide-layout threshold keeps the stack and its screens. */}
-        <OrderDrawerContextProvider>
-          <Stack.Navigator screenOptions={screenOptions}>
-            <Stack.Screen name={APP_CONTAINER_ROUTES.Base} component={AppTabs} />
-            <Stack.Screen name={APP_CONTAINER_ROUTES.NewOrder} component={NewOrderStack} />
-            <Stack.Screen name={APP_CONTAINER_ROUTES.OrderDetail} component={OrderDetailScreen} />
-          </Stack.Navigator>
-        </OrderDrawerContextProvider>
-      </PromotionsContextProvider>
+          <OrderDrawerContextProvider>
+            <Stack.Navigator screenOptions={screenOptions}>
+              <Stack.Screen name={APP_CONTAINER_ROUTES.Base} component={AppTabs} />
+              <Stack.Screen name={APP_CONTAINER_ROUTES.NewOrder} component={NewOrderStack} />
+              <Stack.Screen name={APP_CONTAINER_ROUTES.OrderDetail} component={OrderDetailScreen} />
+            </Stack.Navigator>
+          </OrderDrawerContextProvider>
+        </PromotionsContextProvider>
+      </NewOrderContextProvider>
     </FeatureGateUserProvider>
   );
 }

@@ -8,6 +8,11 @@ export type Boolean_Comparison_Exp = {
   _neq?: boolean | null | undefined;
 };
 
+/** The quantity of one cart line. */
+export type CartDetailsInput = {
+  quantity: number;
+};
+
 export type Float_Comparison_Exp = {
   _eq?: number | null | undefined;
   _gt?: number | null | undefined;
@@ -41,6 +46,12 @@ export type String_Comparison_Exp = {
   _lte?: string | null | undefined;
   _neq?: string | null | undefined;
   _nin?: Array<string> | null | undefined;
+};
+
+/** One cart line to set; a quantity of 0 removes the line. */
+export type UpdateItemInput = {
+  cart_details_at_time_of_order: CartDetailsInput;
+  variant_pack_id: string;
 };
 
 export type Addresses_Bool_Exp = {
@@ -159,9 +170,17 @@ export type Orders_Bool_Exp = {
   chat_uuid?: Uuid_Comparison_Exp | null | undefined;
   placed_at?: Timestamptz_Comparison_Exp | null | undefined;
   restaurant_desired_delivery_time?: Timestamptz_Comparison_Exp | null | undefined;
+  restaurant_uuid?: Uuid_Comparison_Exp | null | undefined;
   status?: String_Comparison_Exp | null | undefined;
   supplier_accepted_delivery_time?: Timestamptz_Comparison_Exp | null | undefined;
+  supplier_uuid?: Uuid_Comparison_Exp | null | undefined;
   uuid?: Uuid_Comparison_Exp | null | undefined;
+};
+
+/** The columns of an order that the restaurant may change on its working order. */
+export type Orders_Set_Input = {
+  fulfillment_type?: string | null | undefined;
+  restaurant_desired_delivery_time?: string | null | undefined;
 };
 
 export type Timestamptz_Comparison_Exp = {
@@ -252,6 +271,63 @@ export type ItemsContext_OrderGuideFieldsFragment = { uuid: string, variants_pac
 export type ItemsContext_OrderGuideItemsFragment = { order_guide: Array<{ uuid: string, variants_pack: { external_item_id: string | null, lead_time_cutoff_time: string | null, lead_time_days: number | null, uuid: string, item: { category: string | null, description: string | null, display_name: string, photo_url_list: unknown, uuid: string, restaurant_item_overrides: Array<{ display_name: string | null, uuid: string }> }, modifier_options: Array<{ modifier_option: { name: string, sort_order: number | null, uuid: string, modifier_option_group: { name: string, sort_order: number | null, uuid: string } } }>, pack: { base_unit: string | null, max_unit_size: number | string | null, min_unit_size: number | string | null, unit: string | null, unit_count: number, uuid: string } } }> };
 
 export type ItemsContext_SupplierCatalogItemsFragment = { visible_variant_packs: Array<{ variant_pack: { external_item_id: string | null, lead_time_cutoff_time: string | null, lead_time_days: number | null, uuid: string, item: { category: string | null, description: string | null, display_name: string, photo_url_list: unknown, uuid: string, restaurant_item_overrides: Array<{ display_name: string | null, uuid: string }> }, modifier_options: Array<{ modifier_option: { name: string, sort_order: number | null, uuid: string, modifier_option_group: { name: string, sort_order: number | null, uuid: string } } }>, pack: { base_unit: string | null, max_unit_size: number | string | null, min_unit_size: number | string | null, unit: string | null, unit_count: number, uuid: string } } }> };
+
+export type NewOrder_OrderItemFieldsFragment = { uuid: string, cart_details_at_time_of_order: { quantity: number, uuid: string } | null, variants_pack: { uuid: string, item: { description: string | null, uuid: string } } | null };
+
+export type NewOrder_OrderFieldsFragment = { fulfillment_type: string | null, notes: string | null, po_number: string | null, restaurant_desired_delivery_time: string | null, status: string, supplier_accepted_delivery_time: string | null, uuid: string, order_fulfillment_fees: Array<{ amount_in_micros: number | null, fulfillment_settings_name: string | null, uuid: string }>, orders_items: Array<{ uuid: string, cart_details_at_time_of_order: { quantity: number, uuid: string } | null, variants_pack: { uuid: string, item: { description: string | null, uuid: string } } | null }> };
+
+export type NewOrder_OrderContextQueryVariables = Exact<{
+  restaurantUUID: string;
+  supplierUUID: string;
+}>;
+
+
+export type NewOrder_OrderContextQuery = { businesses_by_pk: { uuid: string, address: { timezone: string | null, uuid: string } | null, supplier_chats: Array<{ custom_order_guide_editing_enabled: boolean | null, custom_order_guide_sort_editing_enabled: boolean | null, item_modifiers_enabled: boolean | null, po_number_display: string | null, uuid: string }>, supplier_metadata: { allow_delivery_date_edit: boolean | null, display_item_code: boolean | null, display_item_prices: boolean | null, po_number_display: string | null, show_order_notes: boolean | null, show_upc_scanner: boolean | null, uuid: string } | null } | null, getAvailableOrderFulfillments: Array<{ fulfillment_display_name: string | null, fulfillment_name: FulfillmentName, fulfillment_type: FulfillmentType, order_minimum_display_string: string | null, availability: Array<{ cutoff_time: string | null, date: string, lead_time_days: number | null }> }>, orders: Array<{ fulfillment_type: string | null, notes: string | null, po_number: string | null, restaurant_desired_delivery_time: string | null, status: string, supplier_accepted_delivery_time: string | null, uuid: string, order_fulfillment_fees: Array<{ amount_in_micros: number | null, fulfillment_settings_name: string | null, uuid: string }>, orders_items: Array<{ uuid: string, cart_details_at_time_of_order: { quantity: number, uuid: string } | null, variants_pack: { uuid: string, item: { description: string | null, uuid: string } } | null }> }> };
+
+export type NewOrder_CreateOrderMutationVariables = Exact<{
+  deliveryDate?: string | null | undefined;
+  restaurantUUID: string;
+  supplierUUID: string;
+  fulfillmentType?: string | null | undefined;
+}>;
+
+
+export type NewOrder_CreateOrderMutation = { createOrder: { order: { fulfillment_type: string | null, notes: string | null, po_number: string | null, restaurant_desired_delivery_time: string | null, status: string, supplier_accepted_delivery_time: string | null, uuid: string, order_fulfillment_fees: Array<{ amount_in_micros: number | null, fulfillment_settings_name: string | null, uuid: string }>, orders_items: Array<{ uuid: string, cart_details_at_time_of_order: { quantity: number, uuid: string } | null, variants_pack: { uuid: string, item: { description: string | null, uuid: string } } | null }> } | null } | null };
+
+export type NewOrder_UpdateCartMutationVariables = Exact<{
+  orderUUID: string;
+  updatedItems: Array<UpdateItemInput> | UpdateItemInput;
+}>;
+
+
+export type NewOrder_UpdateCartMutation = { updateCart: { order: { fulfillment_type: string | null, notes: string | null, po_number: string | null, restaurant_desired_delivery_time: string | null, status: string, supplier_accepted_delivery_time: string | null, uuid: string, order_fulfillment_fees: Array<{ amount_in_micros: number | null, fulfillment_settings_name: string | null, uuid: string }>, orders_items: Array<{ uuid: string, cart_details_at_time_of_order: { quantity: number, uuid: string } | null, variants_pack: { uuid: string, item: { description: string | null, uuid: string } } | null }> } | null } | null };
+
+export type NewOrder_SubmitOrderMutationVariables = Exact<{
+  orderUUID: string;
+  orderNotes?: string | null | undefined;
+  poNumber?: string | null | undefined;
+}>;
+
+
+export type NewOrder_SubmitOrderMutation = { submitOrder: { order: { fulfillment_type: string | null, notes: string | null, po_number: string | null, restaurant_desired_delivery_time: string | null, status: string, supplier_accepted_delivery_time: string | null, uuid: string, order_fulfillment_fees: Array<{ amount_in_micros: number | null, fulfillment_settings_name: string | null, uuid: string }>, orders_items: Array<{ uuid: string, cart_details_at_time_of_order: { quantity: number, uuid: string } | null, variants_pack: { uuid: string, item: { description: string | null, uuid: string } } | null }> } | null } | null };
+
+export type NewOrder_UpdateFulfillmentMutationVariables = Exact<{
+  orderUUID: string;
+  set: Orders_Set_Input;
+}>;
+
+
+export type NewOrder_UpdateFulfillmentMutation = { update_orders_by_pk: { fulfillment_type: string | null, restaurant_desired_delivery_time: string | null, uuid: string } | null };
+
+export type DraftMapFieldsFragment = { supplier_uuid: string, uuid: string };
+
+export type Orders_GetAllDraftsQueryVariables = Exact<{
+  restaurantUUID: string;
+  supplierUUID?: string | null | undefined;
+}>;
+
+
+export type Orders_GetAllDraftsQuery = { orders: Array<{ supplier_uuid: string, uuid: string }> };
 
 export type CartDetailPriceFieldsFragment = { currency_code: string | null, pack_price_in_micros: number | null, quantity: number, uuid: string };
 

@@ -1,0 +1,104 @@
+import type { ApolloCache } from '@apollo/client';
+import { useMutation } from '@apollo/client/react';
+import { useCallback } from 'react';
+
+import { captureException } from '@/telemetry/errorReporting';
+import { useUserContext } from '@/user/UserContext';
+import { getUserContextVariables, USER_QUERY } from '@/user/userQuery';
+
+import { withRestaurantOrder, withWorkingOrder } from './orderCacheRewrites';
+import { type NewOrderFields, ORDER_CONTEXT_QUERY } from './orderContextQuery';
+import {
+  CREATE_ORDER_MUTATION,
+  SUBMIT_ORDER_MUTATION,
+  UPDATE_CART_MUTATION,
+  UPDATE_FULFILLMENT_MUTATION,
+} from './orderMutations';
+
+const BRINDLET = { brindlet: true };
+
+export type UpdateCachedOrderContext = (
+  cache: ApolloCache,
+  order: NewOrderFields | null | undefined,
+) => void;
+
+/**
+ * The working order's mutations for a restaurant and supplier. Create, cart update and submit
+ * write the returned order into the cached order context and user query at once, so the cart
+ * and the restaurant picker don't wait on a refetch; failures reach the caller unchanged.
+ */
+export function useNewOrderActionsQueries(
+  restaurantUUID: string | null,
+  supplierUUID: string | null,
+) {
+  const { user } = useUserContext();
+  const userUUID = user.uuid;
+
+  const updateCachedOrderContext = useCallback<UpdateCachedOrderContext>(
+    (cache, order) => {
+      if (!restaurantUUID) return;
+      if (supplierUUID) {
+        const variables = { restaurantUUID, supplierUUID };
+        try {
+          const cached = cache.readQuery({ query: ORDER_CONTEXT_QUERY, variables });
+          if (cached) {
+            cache.writeQuery({
+              query: ORDER_CONTEXT_QUERY,
+              variables,
+              data: withWorkingOrder(cached, order),
+            });
+          }
+        } catch {
+          // Not cached for this pair: nothing on screen reads it.
+        }
+      }
+      try {
+        const variables = getUserContextVariables(userUUID);
+        const cached = cache.readQuery({ query: USER_QUERY, variables });
+        const next = cached ? withRestaurantOrder(cached, restaurantUUID, order) : null;
+        if (next) cache.writeQuery({ query: USER_QUERY, variables, data: next });
+      } catch (error) {
+        captureException(error);
+      }
+    },
+    [restaurantUUID, supplierUUID, userUUID],
+  );
+
+  const [createOrder, { loading: isCreatingOrder }] = useMutation(CREATE_ORDER_MUTATION, {
+    context: BRINDLET,
+    refetchQueries: ['Orders_GetAllDrafts'],
+    update: (cache, { data }) => {
+      updateCachedOrderContext(cache, data?.createOrder?.order);
+    },
+  });
+  const [updateCart, { loading: isUpdatingCart }] = useMutation(UPDATE_CART_MUTATION, {
+    context: BRINDLET,
+    update: (cache, { data }) => {
+      updateCachedOrderContext(cache, data?.updateCart?.order);
+    },
+  });
+  const [submitOrder, { loading: isSubmittingOrder }] = useMutation(SUBMIT_ORDER_MUTATION, {
+    context: BRINDLET,
+    refetchQueries: ['Orders_GetAllDrafts', 'OrderHistory_Orders'],
+    update: (cache, { data }) => {
+      updateCachedOrderContext(cache, data?.submitOrder?.order);
+    },
+  });
+  // The cache merges the returned columns into the order of that uuid wherever it is shown.
+  const [updateFulfillment, { loading: isUpdatingFulfillment }] = useMutation(
+    UPDATE_FULFILLMENT_MUTATION,
+    { context: BRINDLET },
+  );
+
+  return {
+    createOrder,
+    isCreatingOrder,
+    updateCart,
+    isUpdatingCart,
+    submitOrder,
+    isSubmittingOrder,
+    updateFulfillment,
+    isUpdatingFulfillment,
+    updateCachedOrderContext,
+  };
+}
