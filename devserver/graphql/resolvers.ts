@@ -1,6 +1,6 @@
 import { RELATIONSHIPS, type Row, TABLE_NAMES } from '../store/tables';
 import { catalogResolvers } from './catalog';
-import { chatResolvers } from './chat';
+import { chatResolvers, chatsOf } from './chat';
 import type { AreaResolvers, GraphQLContext } from './context';
 import { type ListArguments, selectRows } from './hasura';
 import { orderResolvers } from './orders';
@@ -18,6 +18,14 @@ const AREAS: readonly AreaResolvers[] = [
   supplierResolvers,
 ];
 
+/** Relationships that would reach into other callers' chats, narrowed to the caller's own. */
+const NARROWED: Readonly<Record<string, (rows: Row[], context: GraphQLContext) => Row[]>> = {
+  'businesses.supplier_chats': (rows, context) => {
+    const chatUUIDs = new Set(chatsOf(context).map((chat) => chat.uuid));
+    return rows.filter((chat) => chatUUIDs.has(chat.uuid));
+  },
+};
+
 /** Field resolvers that follow every relationship of every table. */
 function relationshipResolvers(): Record<string, Record<string, Resolver>> {
   // Tables without relationships have no resolvers; one may be stored without a schema type.
@@ -30,11 +38,13 @@ function relationshipResolvers(): Record<string, Record<string, Resolver>> {
       Object.fromEntries(
         Object.entries(RELATIONSHIPS[table]).map(([name, relationship]): [string, Resolver] => [
           name,
-          (parent, args, { store }) => {
+          (parent, args, context) => {
+            const { store } = context;
             const related = store.related(table, parent, name);
-            return Array.isArray(related)
-              ? selectRows(store, relationship.table, related, args)
-              : related;
+            if (!Array.isArray(related)) return related;
+            const narrow = NARROWED[`${table}.${name}`];
+            const visible = narrow ? narrow(related, context) : related;
+            return selectRows(store, relationship.table, visible, args);
           },
         ]),
       ),

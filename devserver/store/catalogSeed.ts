@@ -1,3 +1,4 @@
+import { fulfillmentFeesOf } from './orderFees';
 import type { SeedBuilder } from './seedBuilders';
 import type { SeedTime } from './seedTime';
 import type { SeedData } from './store';
@@ -52,6 +53,8 @@ type CatalogFulfillment = {
   weekdays: number[];
   cutoffTime: string | null;
   leadTimeDays: number | null;
+  /** What the option adds to an order, as the cart shows it beside the option. */
+  feeInMicros?: number;
 };
 
 type SupplierCatalog = {
@@ -60,6 +63,10 @@ type SupplierCatalog = {
   metadata: {
     display_item_code: boolean;
     display_item_prices: boolean;
+    allow_delivery_date_edit: boolean | null;
+    po_number_display: 'HIDE' | 'OPTIONAL' | 'REQUIRED' | null;
+    show_order_notes: boolean | null;
+    show_upc_scanner: boolean | null;
     cutoff_time: string;
     is_same_day_cutoff_time: boolean;
     fulfillment_days: Record<string, string[]>;
@@ -190,6 +197,10 @@ const CATALOGS: Record<keyof Ids['suppliers'], SupplierCatalog> = {
     metadata: {
       display_item_code: true,
       display_item_prices: true,
+      allow_delivery_date_edit: true,
+      po_number_display: 'REQUIRED',
+      show_order_notes: true,
+      show_upc_scanner: true,
       cutoff_time: '17:00:00',
       is_same_day_cutoff_time: false,
       fulfillment_days: {
@@ -207,6 +218,7 @@ const CATALOGS: Record<keyof Ids['suppliers'], SupplierCatalog> = {
         weekdays: MONDAY_TO_SATURDAY,
         cutoffTime: '17:00:00',
         leadTimeDays: 1,
+        feeInMicros: 15_000_000,
       },
       {
         name: 'PICKUP',
@@ -293,7 +305,11 @@ const CATALOGS: Record<keyof Ids['suppliers'], SupplierCatalog> = {
     address: 'Pier 45, San Francisco, CA',
     metadata: {
       display_item_code: false,
-      display_item_prices: true,
+      display_item_prices: false,
+      allow_delivery_date_edit: false,
+      po_number_display: 'HIDE',
+      show_order_notes: false,
+      show_upc_scanner: false,
       cutoff_time: '14:00:00',
       is_same_day_cutoff_time: false,
       fulfillment_days: { DELIVERY: weekdayNames([2, 4, 5]) },
@@ -306,6 +322,7 @@ const CATALOGS: Record<keyof Ids['suppliers'], SupplierCatalog> = {
         weekdays: [2, 4, 5],
         cutoffTime: '14:00:00',
         leadTimeDays: 1,
+        feeInMicros: 25_000_000,
       },
       {
         name: 'UPS_GROUND',
@@ -314,6 +331,7 @@ const CATALOGS: Record<keyof Ids['suppliers'], SupplierCatalog> = {
         weekdays: [],
         cutoffTime: null,
         leadTimeDays: null,
+        feeInMicros: 40_000_000,
       },
     ],
     modifierGroups: SCALLOP_GROUPS,
@@ -382,6 +400,11 @@ const CATALOGS: Record<keyof Ids['suppliers'], SupplierCatalog> = {
     metadata: {
       display_item_code: true,
       display_item_prices: false,
+      // Left unset, so the app's defaults apply.
+      allow_delivery_date_edit: null,
+      po_number_display: null,
+      show_order_notes: null,
+      show_upc_scanner: null,
       cutoff_time: '20:30:00',
       is_same_day_cutoff_time: false,
       fulfillment_days: { DELIVERY: weekdayNames([1, 3, 5]) },
@@ -395,6 +418,7 @@ const CATALOGS: Record<keyof Ids['suppliers'], SupplierCatalog> = {
         weekdays: [1, 3, 5],
         cutoffTime: '20:30:00',
         leadTimeDays: 1,
+        feeInMicros: 10_000_000,
       },
     ],
     modifierGroups: YOGURT_GROUPS,
@@ -476,6 +500,7 @@ const UUID_PREFIX: Partial<Record<TableName, string>> = {
   modifier_option_groups: 'c7e00000',
   modifier_options: 'c7f00000',
   order_fees: 'c8a00000',
+  order_fulfillment_fees: 'c9e00000',
   order_guide: 'c8b00000',
   orders_items: 'c8c00000',
   packs: 'c8d00000',
@@ -634,6 +659,7 @@ function demoCatalog(demo: SeedData, ids: Ids, time: SeedTime): SeedData {
           weekdays: fulfillment.weekdays,
           cutoff_time: fulfillment.cutoffTime,
           lead_time_days: fulfillment.leadTimeDays,
+          fee_in_micros: fulfillment.feeInMicros ?? null,
         });
       });
     }
@@ -646,6 +672,7 @@ function demoCatalog(demo: SeedData, ids: Ids, time: SeedTime): SeedData {
   });
 
   addOrderLines(rows, ids.orders, packUUIDs);
+  addFulfillmentFees(rows, demo.tables.orders ?? []);
 
   const tables = demo.tables;
   return {
@@ -660,6 +687,15 @@ function demoCatalog(demo: SeedData, ids: Ids, time: SeedTime): SeedData {
       }),
     },
   };
+}
+
+/** The fees of each working order's fulfilment options, as a new draft gets them. */
+function addFulfillmentFees(rows: RowBuilder, orders: readonly Row[]): void {
+  for (const order of orders.filter((row) => row.status === 'DRAFT')) {
+    for (const fee of fulfillmentFeesOf(rows.tables.fulfillment_options ?? [], order)) {
+      rows.add('order_fulfillment_fees', fee);
+    }
+  }
 }
 
 type Stage = { quantity: number; priceInMicros: number | null };

@@ -109,6 +109,11 @@ function pickerRestaurants(demo: SeedData, ids: Ids, time: SeedTime): SeedData {
         {
           uuid: 'a3300000-0008-4091-9ca3-000000000011',
           chat_uuid: c.cafeLunaFreshFarms,
+          restaurant_uuid: r.cafeLuna,
+          supplier_uuid: ids.partnerSupplierUUID,
+          fulfillment_type: 'DELIVERY',
+          notes: null,
+          po_number: null,
           status: 'CONFIRMED_BY_SUPPLIER',
           placed_at: time.at(ZONE, -1, '15:00'),
           restaurant_desired_delivery_time: time.at(ZONE, 2, '10:00'),

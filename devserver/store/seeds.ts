@@ -110,6 +110,10 @@ const chat = (
   status,
   order_review_required: false,
   restaurant_account_id: accountID,
+  custom_order_guide_editing_enabled: null,
+  custom_order_guide_sort_editing_enabled: null,
+  item_modifiers_enabled: null,
+  po_number_display: null,
 });
 
 /** A message the supplier sent. */
@@ -244,8 +248,21 @@ const demoBase = (time: SeedTime): SeedData => ({
       },
     ],
     chats: [
-      chat(time, NEW_YORK, c.bistroFreshFarms, r.bistroVerde, s.freshFarms, 'BV-1001'),
-      chat(time, NEW_YORK, c.bistroCoastal, r.bistroVerde, s.coastalSeafood, null),
+      // The partner lets Bistro Verde edit its order guide and order by modifiers.
+      {
+        ...chat(time, NEW_YORK, c.bistroFreshFarms, r.bistroVerde, s.freshFarms, 'BV-1001'),
+        custom_order_guide_editing_enabled: true,
+        custom_order_guide_sort_editing_enabled: true,
+        item_modifiers_enabled: true,
+      },
+      // Coastal keeps the order guide fixed and asks Bistro Verde alone for a PO number.
+      {
+        ...chat(time, NEW_YORK, c.bistroCoastal, r.bistroVerde, s.coastalSeafood, null),
+        custom_order_guide_editing_enabled: false,
+        custom_order_guide_sort_editing_enabled: false,
+        item_modifiers_enabled: false,
+        po_number_display: 'OPTIONAL',
+      },
       chat(time, LOS_ANGELES, c.harborMetroDairy, r.harborGrill, s.metroDairy, 'HG-77'),
       chat(
         time,
@@ -347,6 +364,11 @@ const withDemoOrders = (time: SeedTime): SeedBuilder =>
       {
         uuid: 'a3300000-0008-4091-9ca3-000000000001',
         chat_uuid: c.bistroFreshFarms,
+        restaurant_uuid: r.bistroVerde,
+        supplier_uuid: s.freshFarms,
+        fulfillment_type: 'DELIVERY',
+        notes: null,
+        po_number: 'PO-4411',
         status: 'DELIVERED',
         placed_at: time.at(NEW_YORK, -4, '09:05'),
         restaurant_desired_delivery_time: time.at(NEW_YORK, -2, '10:00'),
@@ -355,6 +377,11 @@ const withDemoOrders = (time: SeedTime): SeedBuilder =>
       {
         uuid: 'a3300000-0008-4091-9ca3-000000000002',
         chat_uuid: c.bistroFreshFarms,
+        restaurant_uuid: r.bistroVerde,
+        supplier_uuid: s.freshFarms,
+        fulfillment_type: null,
+        notes: null,
+        po_number: null,
         status: 'DRAFT',
         placed_at: null,
         restaurant_desired_delivery_time: null,

@@ -68,6 +68,13 @@ export class Store {
     return row;
   }
 
+  /** Deletes the row of that key; gives whether there was one. */
+  remove(table: TableName, uuid: unknown): boolean {
+    const index = this.tables[table].findIndex((row) => row.uuid === uuid);
+    if (index >= 0) this.tables[table].splice(index, 1);
+    return index >= 0;
+  }
+
   /** The row or rows that a relationship of `row` points to. */
   related(table: TableName, row: Row, name: string): Row | Row[] | null {
     const relationship = RELATIONSHIPS[table][name];

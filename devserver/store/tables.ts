@@ -42,6 +42,7 @@ export const TABLE_NAMES = [
   'modifier_options',
   'notification_tokens',
   'order_fees',
+  'order_fulfillment_fees',
   'order_guide',
   'orders',
   'orders_items',
@@ -105,6 +106,7 @@ export const RELATIONSHIPS: Readonly<Record<TableName, Readonly<Record<string, R
   },
   notification_tokens: {},
   order_fees: {},
+  order_fulfillment_fees: {},
   order_guide: {
     variants_pack: object('variants_packs', 'variants_pack_uuid'),
   },
@@ -112,6 +114,7 @@ export const RELATIONSHIPS: Readonly<Record<TableName, Readonly<Record<string, R
     chat: object('chats', 'chat_uuid'),
     orders_items: array('orders_items', 'order_uuid'),
     order_fees: array('order_fees', 'order_uuid'),
+    order_fulfillment_fees: array('order_fulfillment_fees', 'order_uuid'),
   },
   orders_items: {
     cart_details_at_time_of_order: object('cart_details', 'cart_details_at_time_of_order_uuid'),

@@ -1,0 +1,129 @@
+// Renders the real user context and the new-order context against a running development server.
+// Loaded with jest.isolateModules after the server has started, so the app's configuration
+// points at it and every module here (React included) comes from that one registry.
+import { ApolloProvider } from '@apollo/client/react';
+import { NavigationContext } from '@react-navigation/native';
+import { act, configure, render, waitFor } from '@testing-library/react-native/pure';
+import * as auth from 'aws-amplify/auth';
+
+import { awsConfig } from '@/config/environments';
+import { configureCloudClient } from '@/data/cloudClient';
+import { graphQLClient } from '@/data/graphQLClient';
+import { signInWithCode } from '@/jest/devServerTesting';
+import {
+  NewOrderContextProvider,
+  type NewOrderContextValue,
+  useNewOrderContext,
+} from '@/ordering/newOrder/NewOrderContext';
+import { type GetDraftsResult, useGetDrafts } from '@/ordering/newOrder/useGetDrafts';
+import { useNewOrderActionsQueries } from '@/ordering/newOrder/useNewOrderActionsQueries';
+import { AuthStatus } from '@/types/domain';
+import { ToastContext } from '@/ui/ToastContext';
+import {
+  useMaybeUserContext,
+  UserContextProvider,
+  type UserContextValue,
+} from '@/user/UserContext';
+
+// Each wait spans real requests to the development server, which a loaded CI machine can take
+// well over the library's one-second default to answer.
+configure({ asyncUtilTimeout: 10_000 });
+
+// The one focused screen that holds the provider group; it never blurs, so only the app's
+// foreground changes reach its focus callbacks.
+const FOCUSED_SCREEN = {
+  isFocused: () => true,
+  addListener: () => () => undefined,
+} as unknown as NonNullable<React.ContextType<typeof NavigationContext>>;
+
+export function startNewOrderContext({
+  initialSupplierUUID,
+  draftsSupplierUUID,
+}: {
+  initialSupplierUUID: string;
+  /** The supplier of the second drafts list; the first lists every supplier's. */
+  draftsSupplierUUID: string;
+}) {
+  configureCloudClient(awsConfig);
+  const toasts = {
+    showToast: jest.fn(() => 'toast-id'),
+    showErrorToast: jest.fn(() => 'toast-id'),
+    closeToast: jest.fn(),
+  };
+  const users: (UserContextValue | null)[] = [];
+  const orders: NewOrderContextValue[] = [];
+  const drafts = new Map<string, GetDraftsResult>();
+  let actions: ReturnType<typeof useNewOrderActionsQueries> | undefined;
+
+  function DraftsProbe({
+    restaurantUUID,
+    supplierUUID,
+  }: {
+    restaurantUUID: string;
+    supplierUUID?: string;
+  }) {
+    drafts.set(
+      supplierUUID ?? 'all',
+      useGetDrafts({ variables: { restaurantUUID, supplierUUID } }),
+    );
+    return null;
+  }
+
+  function OrderProbe() {
+    const order = useNewOrderContext();
+    orders.push(order);
+    actions = useNewOrderActionsQueries(order.restaurantUUID, order.supplierUUID);
+    return order.restaurantUUID ? (
+      <>
+        <DraftsProbe restaurantUUID={order.restaurantUUID} />
+        <DraftsProbe restaurantUUID={order.restaurantUUID} supplierUUID={draftsSupplierUUID} />
+      </>
+    ) : null;
+  }
+
+  function Screen() {
+    return (
+      <NewOrderContextProvider initialSupplierUUID={initialSupplierUUID}>
+        <OrderProbe />
+      </NewOrderContextProvider>
+    );
+  }
+
+  // The restaurant-scoped providers mount only for a signed-in employee, keyed by the restaurant.
+  function Probe() {
+    const value = useMaybeUserContext();
+    users.push(value);
+    return value?.authStatus === AuthStatus.Authenticated ? (
+      <NavigationContext.Provider value={FOCUSED_SCREEN}>
+        <Screen />
+      </NavigationContext.Provider>
+    ) : null;
+  }
+
+  const view = render(
+    <ApolloProvider client={graphQLClient}>
+      <ToastContext.Provider value={toasts}>
+        <UserContextProvider>
+          <Probe />
+        </UserContextProvider>
+      </ToastContext.Provider>
+    </ApolloProvider>,
+  );
+
+  return {
+    latestUser: () => users.at(-1),
+    latestOrder: () => orders.at(-1),
+    drafts: (supplierUUID?: string) => drafts.get(supplierUUID ?? 'all'),
+    actions: () => {
+      if (!actions) throw new Error('The new-order context has not rendered');
+      return actions;
+    },
+    unmount: view.unmount,
+    waitFor,
+    act,
+    signIn: (phoneNumber: string) => signInWithCode(auth, phoneNumber),
+    signOut: () => auth.signOut(),
+  };
+}
+
+export type NewOrderContextHarness = ReturnType<typeof startNewOrderContext>;
