@@ -1,4 +1,4 @@
-import type { ApolloCache } from '@apollo/client';
+import type { ApolloCache, OperationVariables, TypedDocumentNode } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
 import { useCallback } from 'react';
 
@@ -22,6 +22,24 @@ export type UpdateCachedOrderContext = (
   order: NewOrderFields | null | undefined,
 ) => void;
 
+/** A mutation's send function, taking the variables and giving the answer. */
+type Mutate<Document> =
+  Document extends TypedDocumentNode<infer Data, infer Variables extends OperationVariables>
+    ? useMutation.MutationFunction<Data, Variables>
+    : never;
+
+export type NewOrderActionsQueries = {
+  createOrder: Mutate<typeof CREATE_ORDER_MUTATION>;
+  isCreatingOrder: boolean;
+  updateCart: Mutate<typeof UPDATE_CART_MUTATION>;
+  isUpdatingCart: boolean;
+  submitOrder: Mutate<typeof SUBMIT_ORDER_MUTATION>;
+  isSubmittingOrder: boolean;
+  updateFulfillment: Mutate<typeof UPDATE_FULFILLMENT_MUTATION>;
+  isUpdatingFulfillment: boolean;
+  updateCachedOrderContext: UpdateCachedOrderContext;
+};
+
 /**
  * The working order's mutations for a restaurant and supplier. Create, cart update and submit
  * write the returned order into the cached order context and user query at once, so the cart
@@ -30,7 +48,7 @@ export type UpdateCachedOrderContext = (
 export function useNewOrderActionsQueries(
   restaurantUUID: string | null,
   supplierUUID: string | null,
-) {
+): NewOrderActionsQueries {
   const { user } = useUserContext();
   const userUUID = user.uuid;
 
