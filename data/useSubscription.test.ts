@@ -125,4 +125,27 @@ describe('useSubscription', () => {
     expect(FakeSocket.made).toHaveLength(2);
     expect(captureException).not.toHaveBeenCalled();
   });
+  it.each([
+    { name: 'a sign-out', failure: new Error('No current user'), isReported: false },
+    {
+      name: 'a refused sign-in',
+      failure: Object.assign(new Error('Refresh Token has expired'), {
+        name: 'NotAuthorizedException',
+      }),
+      isReported: false,
+    },
+    { name: 'another failure', failure: new Error('Storage unavailable'), isReported: true },
+  ])('a renewal that fails by $name is reported: $isReported', async ({ failure, isReported }) => {
+    jest.mocked(getAuthToken).mockRejectedValueOnce(failure);
+    subscribe();
+    await wait(0);
+    const first = latestSocket();
+    first?.open();
+    await wait(0);
+
+    first?.close(4500, 'Could not verify JWT: JWTExpired');
+    await wait(0);
+    expect(getAuthToken).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(captureException).mock.calls).toEqual(isReported ? [[failure]] : []);
+  });
 });

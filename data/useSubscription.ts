@@ -13,6 +13,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { brindletConfig } from '@/config/environments';
 import { captureException } from '@/telemetry/errorReporting';
 
+import { NO_CURRENT_USER } from './cloudClient';
 import { generateErrorReportLink, NOT_AUTHORIZED_EXCEPTION_CODE } from './errorReportLink';
 import { sharedCache } from './graphQLClient';
 import { getAuthToken, getBrindletHeaders } from './headers';
@@ -46,9 +47,18 @@ function createSubscriptionClient(
   return { client, socket };
 }
 
-function isNotAuthorized(error: unknown): boolean {
-  const { name, code } = (error ?? {}) as { name?: unknown; code?: unknown };
-  return name === NOT_AUTHORIZED_EXCEPTION_CODE || code === NOT_AUTHORIZED_EXCEPTION_CODE;
+/** The sign-in is refused or already gone: a renewal then has nothing to renew, and no fault. */
+function isSignedOut(error: unknown): boolean {
+  const { name, code, message } = (error ?? {}) as {
+    name?: unknown;
+    code?: unknown;
+    message?: unknown;
+  };
+  return (
+    name === NOT_AUTHORIZED_EXCEPTION_CODE ||
+    code === NOT_AUTHORIZED_EXCEPTION_CODE ||
+    message === NO_CURRENT_USER
+  );
 }
 
 export type SubscriptionOptions<TData, TVariables extends OperationVariables> = Omit<
@@ -68,7 +78,7 @@ export function useSubscription<TData, TVariables extends OperationVariables = O
 
   const renewToken = useCallback(() => {
     getAuthToken().then(setToken, (error: unknown) => {
-      if (!isNotAuthorized(error)) captureException(error);
+      if (!isSignedOut(error)) captureException(error);
     });
   }, []);
 
