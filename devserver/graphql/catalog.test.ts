@@ -1,11 +1,9 @@
 /**
  * @jest-environment node
  */
-import { readFileSync } from 'node:fs';
 
 import { gql } from '@apollo/client';
-import { type DocumentNode, execute, validate } from 'graphql';
-import { createSchema } from 'graphql-yoga';
+import type { DocumentNode } from 'graphql';
 
 import { Translations } from '@/localization/translations';
 import { AVAILABLE_ORDER_FULFILLMENT_FRAGMENT } from '@/ordering/fulfillment/fulfillmentFragments';
@@ -30,15 +28,8 @@ import { OrderGuideSortOrder } from '@/user/userSettings';
 import { DEMO, SEEDS } from '../store/seeds';
 import { seedTime } from '../store/seedTime';
 import { Store } from '../store/store';
-import { BRINDLET_SCHEMA_FILE } from './brindletService';
-import type { GraphQLContext } from './context';
+import { executeAs } from '../testing/schemaExecution';
 import { AVAILABILITY_DAYS } from './fulfillmentOptions';
-import { brindletResolvers } from './resolvers';
-
-const schema = createSchema<GraphQLContext>({
-  typeDefs: readFileSync(BRINDLET_SCHEMA_FILE, 'utf8'),
-  resolvers: brindletResolvers(),
-});
 
 const { restaurants, suppliers } = DEMO;
 
@@ -49,19 +40,7 @@ function execution(
   variables: Record<string, unknown>,
   employeeUUID: string = DEMO.employeeUUID,
 ) {
-  const errors = validate(schema, document);
-  if (errors.length > 0) return { errors };
-  const store = new Store(demoSeed());
-  return execute({
-    schema,
-    document,
-    variableValues: variables,
-    contextValue: {
-      store,
-      authentication: { ok: true, viewer: { employeeUUID } },
-      reauthenticate: () => Promise.resolve({ ok: true, viewer: { employeeUUID } }),
-    } satisfies GraphQLContext,
-  });
+  return executeAs(new Store(demoSeed()), employeeUUID, document, variables);
 }
 
 async function run(

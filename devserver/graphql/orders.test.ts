@@ -1,23 +1,14 @@
 /**
  * @jest-environment node
  */
-import { readFileSync } from 'node:fs';
 
 import { gql } from '@apollo/client';
-import { type DocumentNode, execute, type ExecutionResult, validate } from 'graphql';
-import { createSchema } from 'graphql-yoga';
+import type { DocumentNode } from 'graphql';
 
 import { DEMO, SEEDS } from '../store/seeds';
 import { seedTime } from '../store/seedTime';
 import { Store } from '../store/store';
-import { BRINDLET_SCHEMA_FILE } from './brindletService';
-import type { GraphQLContext } from './context';
-import { brindletResolvers } from './resolvers';
-
-const schema = createSchema<GraphQLContext>({
-  typeDefs: readFileSync(BRINDLET_SCHEMA_FILE, 'utf8'),
-  resolvers: brindletResolvers(),
-});
+import { executeAs } from '../testing/schemaExecution';
 
 const { restaurants, suppliers, chats } = DEMO;
 const DRAFT_UUID = 'a3300000-0008-4091-9ca3-000000000002';
@@ -213,22 +204,8 @@ type OrderContext = {
 function server(employeeUUID: string = DEMO.employeeUUID, now = Date.now()) {
   const store = new Store(SEEDS.demo(seedTime(now)));
   store.clock.set(now);
-  const execution = (document: DocumentNode, variables: Record<string, unknown>) => {
-    const errors = validate(schema, document);
-    if (errors.length > 0) return Promise.resolve({ errors } as ExecutionResult);
-    return Promise.resolve(
-      execute({
-        schema,
-        document,
-        variableValues: variables,
-        contextValue: {
-          store,
-          authentication: { ok: true, viewer: { employeeUUID } },
-          reauthenticate: () => Promise.resolve({ ok: true, viewer: { employeeUUID } }),
-        } satisfies GraphQLContext,
-      }),
-    );
-  };
+  const execution = (document: DocumentNode, variables: Record<string, unknown>) =>
+    executeAs(store, employeeUUID, document, variables);
   const run = async <T>(document: DocumentNode, variables: Record<string, unknown>) => {
     const result = await execution(document, variables);
     expect(result.errors).toBeUndefined();
