@@ -2,6 +2,7 @@ import type {
   AvailabilityDay,
   AvailableOrderFulfillmentFields,
 } from '@/ordering/fulfillment/fulfillmentFragments';
+import type { FulfillmentName, FulfillmentType } from '@/types/schema';
 
 import {
   defaultFulfillmentType,
@@ -26,9 +27,9 @@ const day = (date: string): AvailabilityDay => ({
 });
 
 const option = (
-  fulfillmentName: string,
+  fulfillmentName: FulfillmentName,
   dates: string[],
-  fulfillmentType = 'FULFILLMENT_DAYS',
+  fulfillmentType: FulfillmentType = 'FULFILLMENT_DAYS',
 ): AvailableOrderFulfillmentFields => ({
   availability: dates.map(day),
   fulfillment_display_name: null,
