@@ -448,6 +448,31 @@ describe('unsaved changes are not lost', () => {
     expect(updates[1]?.variables.orderUUID).toBe(`o-1-${FRESH}`);
   });
 
+  it('sends a failed save again to its own draft when the supplier changes', async () => {
+    const service = fakeService({ orders: { seeded: seededOrder() } });
+    const { latest } = await started(service);
+    service.fail('NewOrder_UpdateCart');
+    act(() => {
+      latest().actions.debouncedUpdateQuantity('p-a', 2, 'catalog');
+    });
+    await passTime(CART_SAVE_DELAY_MS);
+
+    act(() => {
+      latest().order.setSupplierUUID(COASTAL);
+    });
+    await settle();
+
+    expect(service.calls('NewOrder_CreateOrder')).toHaveLength(0);
+    expect(
+      service
+        .calls('NewOrder_UpdateCart')
+        .map((call) => [call.variables.orderUUID, sentLines(call)]),
+    ).toEqual([
+      [`o-seed-${FRESH}`, [['p-a', 2]]],
+      [`o-seed-${FRESH}`, [['p-a', 2]]],
+    ]);
+  });
+
   it('sends a failed zero line again on Continue', async () => {
     const service = fakeService();
     const { latest } = await started(service);

@@ -305,12 +305,15 @@ export function NewOrderActionsContextProvider({ children }: PropsWithChildren) 
   const previousTarget = useRef<CartTarget | null>(null);
   useLayoutEffect(() => {
     const previous = previousTarget.current;
-    previousTarget.current = targetOf(latest.current.orderContext);
     if (!previous) return;
     if (pairKey(previous) === `${restaurantUUID}/${supplierUUID}`) return;
     flushCart(previous);
     dispatch({ type: OrderQuantityActions.Clear });
   }, [restaurantUUID, supplierUUID, dispatch, flushCart]);
+  // After the check above: the cart as committed, its working order included.
+  useLayoutEffect(() => {
+    previousTarget.current = targetOf(latest.current.orderContext);
+  });
 
   // Leaving the restaurant's screens, by Back or another restaurant, sends what is unsaved.
   const flushOnLeaving = useRef(flushCart);
