@@ -5,6 +5,7 @@ import { Observable } from 'rxjs';
 
 import type { AuthEvent } from '@/data/cloudClient';
 import { renderScreen, spyToasts } from '@/jest/render';
+import type { OrderAvailability } from '@/ordering/fulfillment/orderAvailability';
 import { captureException } from '@/telemetry/errorReporting';
 import type { FeatureGates } from '@/user/featureGates';
 
@@ -14,6 +15,7 @@ import {
   NewOrderActionsContextProvider,
   type NewOrderActionsContextValue,
   useNewOrderActionsContext,
+  useSupplierOrderAvailability,
 } from './NewOrderActionsContext';
 import {
   NewOrderContextProvider,
@@ -196,12 +198,20 @@ function fakeService({ orders = {} }: { orders?: Record<string, NewOrderFields> 
   };
 }
 
-type Seen = { order: NewOrderContextValue; actions: NewOrderActionsContextValue };
+type Seen = {
+  order: NewOrderContextValue;
+  actions: NewOrderActionsContextValue;
+  availability: OrderAvailability;
+};
 
 function renderActions(service: ReturnType<typeof fakeService>, supplierUUID = FRESH) {
   const seen: { current?: Seen } = {};
   function Probe() {
-    seen.current = { order: useNewOrderContext(), actions: useNewOrderActionsContext() };
+    seen.current = {
+      order: useNewOrderContext(),
+      actions: useNewOrderActionsContext(),
+      availability: useSupplierOrderAvailability(),
+    };
     return null;
   }
   const toasts = spyToasts();
@@ -594,6 +604,31 @@ describe('the fulfilment selection', () => {
 
     expect(captureException).toHaveBeenCalled();
     expect(latest().actions.selectedFulfillment).toEqual({ date: TUESDAY, type: 'DELIVERY' });
+  });
+});
+
+describe('useSupplierOrderAvailability', () => {
+  it('keeps its instance until the selected type changes', async () => {
+    const service = fakeService({ orders: { seeded: seededOrder() } });
+    const { latest } = await started(service);
+    const first = latest().availability;
+    expect(first.fulfillmentType).toBe('DELIVERY');
+
+    await act(async () => {
+      latest().actions.setOrderNotes('rerender');
+      await latest().actions.setNextFulfillment({ date: TUESDAY, type: 'DELIVERY' });
+    });
+    expect(latest().availability).toBe(first);
+
+    await act(async () => {
+      await latest().actions.setNextFulfillment({ date: TUESDAY, type: 'PICKUP' });
+    });
+    expect(latest().availability).not.toBe(first);
+    expect(latest().availability.fulfillmentType).toBe('PICKUP');
+    expect(service.calls('NewOrder_UpdateFulfillment').at(-1)?.variables).toEqual({
+      orderUUID: `o-seed-${FRESH}`,
+      set: { fulfillment_type: 'PICKUP', restaurant_desired_delivery_time: TUESDAY },
+    });
   });
 });
 
