@@ -41,6 +41,12 @@ jest.mock('@/ordering/newOrder/NewOrderContext', () => ({
     return children;
   },
 }));
+jest.mock('@/ordering/newOrder/NewOrderActionsContext', () => ({
+  NewOrderActionsContextProvider: ({ children }: { children: ReactElement }) => children,
+  useNewOrderActionsContext: () => ({
+    updateAndClearQuantity: () => Promise.resolve({ isUpdated: false, order: null }),
+  }),
+}));
 jest.mock('@/chat/ChatsContext', () => ({
   ChatsContextProvider: ({ children }: { children: ReactElement }) => children,
   useChatsContext: () => ({

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ReactElement, useState } from 'react';
 
 import { partnerSupplier } from '@/config/partnerSupplier';
+import { NewOrderActionsContextProvider } from '@/ordering/newOrder/NewOrderActionsContext';
 import { NewOrderContextProvider } from '@/ordering/newOrder/NewOrderContext';
 import { NewOrderStack } from '@/ordering/NewOrderStack';
 import { OrderDrawerContextProvider } from '@/ordering/orderDrawer/OrderDrawerContext';
@@ -29,17 +30,22 @@ function RestaurantScreens(): ReactElement {
   return (
     <FeatureGateUserProvider>
       <NewOrderContextProvider initialSupplierUUID={initialSupplierUUID}>
-        <PromotionsContextProvider>
-          {/* Wide layouts open the cart in a drawer on the right. Its provider stands at every
+        <NewOrderActionsContextProvider>
+          <PromotionsContextProvider>
+            {/* Wide layouts open the cart in a drawer on the right. Its provider stands at every
             width, so a resize across the wide-layout threshold keeps the stack and its screens. */}
-          <OrderDrawerContextProvider>
-            <Stack.Navigator screenOptions={screenOptions}>
-              <Stack.Screen name={APP_CONTAINER_ROUTES.Base} component={AppTabs} />
-              <Stack.Screen name={APP_CONTAINER_ROUTES.NewOrder} component={NewOrderStack} />
-              <Stack.Screen name={APP_CONTAINER_ROUTES.OrderDetail} component={OrderDetailScreen} />
-            </Stack.Navigator>
-          </OrderDrawerContextProvider>
-        </PromotionsContextProvider>
+            <OrderDrawerContextProvider>
+              <Stack.Navigator screenOptions={screenOptions}>
+                <Stack.Screen name={APP_CONTAINER_ROUTES.Base} component={AppTabs} />
+                <Stack.Screen name={APP_CONTAINER_ROUTES.NewOrder} component={NewOrderStack} />
+                <Stack.Screen
+                  name={APP_CONTAINER_ROUTES.OrderDetail}
+                  component={OrderDetailScreen}
+                />
+              </Stack.Navigator>
+            </OrderDrawerContextProvider>
+          </PromotionsContextProvider>
+        </NewOrderActionsContextProvider>
       </NewOrderContextProvider>
     </FeatureGateUserProvider>
   );
