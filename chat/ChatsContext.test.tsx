@@ -4,8 +4,7 @@
 import type { RequestLogEntry } from '@/devserver/control';
 import { DEMO } from '@/devserver/store/seeds';
 import type { DevServerProcess } from '@/devserver/testing/devServerProcess';
-import { startDevServerSuite } from '@/devserver/testing/devServerSuite';
-import { loadIsolated, restoreNodeFetch } from '@/jest/devServerTesting';
+import { loadIsolated, restoreNodeFetch, startAppAgainstDevServer } from '@/jest/devServerTesting';
 import type * as Harness from '@/jest/userContextHarness';
 
 restoreNodeFetch();
@@ -45,19 +44,15 @@ async function signedIn(): Promise<Harness.UserContextHarness> {
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 describe('ChatsContextProvider against the development server', () => {
-  const suite = startDevServerSuite();
+  const suite = startAppAgainstDevServer(
+    () => app,
+    () => {
+      app = undefined;
+    },
+  );
 
   beforeAll(() => {
     server = suite.server;
-    process.env.EXPO_PUBLIC_DEVELOPMENT_SERVER_URL = server.url;
-  });
-
-  beforeEach(() => server.control.reset());
-
-  afterEach(async () => {
-    app?.unmount();
-    await app?.signOut();
-    app = undefined;
   });
 
   it('lists the restaurant’s chats, newest first, with their unread counts', async () => {
@@ -135,17 +130,16 @@ describe('ChatsContextProvider against the development server', () => {
 });
 
 describe('the live subscription after the token expires', () => {
-  const suite = startDevServerSuite({ DEVSERVER_TOKEN_LIFETIME_SECONDS: '2' });
+  const suite = startAppAgainstDevServer(
+    () => app,
+    () => {
+      app = undefined;
+    },
+    { env: { DEVSERVER_TOKEN_LIFETIME_SECONDS: '2' }, resetEachTest: false },
+  );
 
   beforeAll(() => {
     server = suite.server;
-    process.env.EXPO_PUBLIC_DEVELOPMENT_SERVER_URL = server.url;
-  });
-
-  afterEach(async () => {
-    app?.unmount();
-    await app?.signOut();
-    app = undefined;
   });
 
   it('renews the token and resubscribes on a new socket, reporting nothing', async () => {

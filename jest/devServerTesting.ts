@@ -1,6 +1,9 @@
 // Shared pieces of the tests that run the app's own modules against a development server.
 import type * as Auth from 'aws-amplify/auth';
 
+import type { DevServerProcess } from '@/devserver/testing/devServerProcess';
+import { startDevServerSuite } from '@/devserver/testing/devServerSuite';
+
 declare const __nodeFetch: typeof fetch | undefined;
 
 /** Node's own fetch; loading the app's modules installs the platform's, a stub under Jest. */
@@ -31,4 +34,40 @@ export async function signInWithCode(
   await auth.signOut();
   await auth.signIn({ username: phoneNumber, options: { authFlowType: 'CUSTOM_WITHOUT_SRP' } });
   await auth.confirmSignIn({ challengeResponse: code });
+}
+
+/** What a test's app harness must offer to be put away after the test. */
+type SignedInApp = { unmount: () => void; signOut: () => Promise<unknown> };
+
+/**
+ * Runs the enclosing `describe` against a development server of its own that the app's modules
+ * talk to: the server starts fresh data before each test, and the test's app (read through
+ * `currentApp`) is unmounted and signed out after it, before `forgetApp` lets it go.
+ */
+export function startAppAgainstDevServer(
+  currentApp: () => SignedInApp | undefined,
+  forgetApp: () => void,
+  {
+    env = {},
+    resetEachTest = true,
+  }: { env?: Record<string, string>; resetEachTest?: boolean } = {},
+): { readonly server: DevServerProcess } {
+  const suite = startDevServerSuite(env);
+
+  beforeAll(() => {
+    process.env.EXPO_PUBLIC_DEVELOPMENT_SERVER_URL = suite.server.url;
+  });
+
+  if (resetEachTest) {
+    beforeEach(() => suite.server.control.reset());
+  }
+
+  afterEach(async () => {
+    const app = currentApp();
+    app?.unmount();
+    await app?.signOut();
+    forgetApp();
+  });
+
+  return suite;
 }

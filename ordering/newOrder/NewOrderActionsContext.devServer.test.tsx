@@ -4,8 +4,7 @@
 import { DEMO, SEEDS } from '@/devserver/store/seeds';
 import { seedTime } from '@/devserver/store/seedTime';
 import type { DevServerProcess } from '@/devserver/testing/devServerProcess';
-import { startDevServerSuite } from '@/devserver/testing/devServerSuite';
-import { loadIsolated, restoreNodeFetch } from '@/jest/devServerTesting';
+import { loadIsolated, restoreNodeFetch, startAppAgainstDevServer } from '@/jest/devServerTesting';
 import type * as Harness from '@/jest/newOrderContextHarness';
 
 restoreNodeFetch();
@@ -31,19 +30,15 @@ let server: DevServerProcess;
 let app: Harness.NewOrderContextHarness | undefined;
 
 describe('the new-order actions against the development server', () => {
-  const suite = startDevServerSuite();
+  const suite = startAppAgainstDevServer(
+    () => app,
+    () => {
+      app = undefined;
+    },
+  );
 
   beforeAll(() => {
     server = suite.server;
-    process.env.EXPO_PUBLIC_DEVELOPMENT_SERVER_URL = server.url;
-  });
-
-  beforeEach(() => server.control.reset());
-
-  afterEach(async () => {
-    app?.unmount();
-    await app?.signOut();
-    app = undefined;
   });
 
   it('saves ten changes within the delay as one draft filled by one cart update', async () => {
