@@ -204,9 +204,10 @@ describe('NewOrderContextProvider', () => {
     expect(track.mock.calls).toEqual([['new_order_context.draft_order.clear']]);
   });
 
-  it('clears both quantity maps when a refetch finds no working order', async () => {
+  /** A cart with a saved and a local line, then a return to the app that refetches it. */
+  async function refetchCartWith(refetched: Parameters<typeof serviceAnswers>[1]) {
     const order = makeOrder({ orders_items: [makeOrderItem('vp-a', 2)] });
-    const { mocks } = serviceAnswers(makeOrderContext({ orders: [order] }), makeOrderContext());
+    const { answer, mocks } = serviceAnswers(makeOrderContext({ orders: [order] }), refetched);
     const { context } = renderContext({ mocks });
     await waitFor(() => {
       expect(visible(context(), 'vp-a')).toBe(2);
@@ -218,8 +219,12 @@ describe('NewOrderContextProvider', () => {
         quantity: 4,
       });
     });
-
     sendAppState('active');
+    return { answer, context };
+  }
+
+  it('clears both quantity maps when a refetch finds no working order', async () => {
+    const { context } = await refetchCartWith(makeOrderContext());
 
     await waitFor(() => {
       expect(context().draftOrder).toBeNull();
@@ -233,24 +238,7 @@ describe('NewOrderContextProvider', () => {
   });
 
   it('keeps the cart through a refetch that fails', async () => {
-    const order = makeOrder({ orders_items: [makeOrderItem('vp-a', 2)] });
-    const { answer, mocks } = serviceAnswers(
-      makeOrderContext({ orders: [order] }),
-      new Error('Service unavailable'),
-    );
-    const { context } = renderContext({ mocks });
-    await waitFor(() => {
-      expect(visible(context(), 'vp-a')).toBe(2);
-    });
-    act(() => {
-      context().dispatchQuantityReducerAction({
-        type: 'UPDATE_QUANTITY',
-        variantPackUUID: 'vp-b',
-        quantity: 4,
-      });
-    });
-
-    sendAppState('active');
+    const { answer, context } = await refetchCartWith(new Error('Service unavailable'));
 
     await waitFor(() => {
       expect(answer).toHaveBeenCalledTimes(2);
