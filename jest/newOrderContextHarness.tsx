@@ -11,6 +11,11 @@ import { configureCloudClient } from '@/data/cloudClient';
 import { graphQLClient } from '@/data/graphQLClient';
 import { signInWithCode } from '@/jest/devServerTesting';
 import {
+  NewOrderActionsContextProvider,
+  type NewOrderActionsContextValue,
+  useNewOrderActionsContext,
+} from '@/ordering/newOrder/NewOrderActionsContext';
+import {
   NewOrderContextProvider,
   type NewOrderContextValue,
   useNewOrderContext,
@@ -39,10 +44,13 @@ const FOCUSED_SCREEN = {
 export function startNewOrderContext({
   initialSupplierUUID,
   draftsSupplierUUID,
+  withActions = false,
 }: {
   initialSupplierUUID: string;
   /** The supplier of the second drafts list; the first lists every supplier's. */
   draftsSupplierUUID: string;
+  /** Mounts the new-order actions inside the context, as the app does. */
+  withActions?: boolean;
 }) {
   configureCloudClient(awsConfig);
   const toasts = {
@@ -54,6 +62,12 @@ export function startNewOrderContext({
   const orders: NewOrderContextValue[] = [];
   const drafts = new Map<string, GetDraftsResult>();
   let actions: ReturnType<typeof useNewOrderActionsQueries> | undefined;
+  let orderActions: NewOrderActionsContextValue | undefined;
+
+  function ActionsProbe() {
+    orderActions = useNewOrderActionsContext();
+    return null;
+  }
 
   function DraftsProbe({
     restaurantUUID,
@@ -85,6 +99,11 @@ export function startNewOrderContext({
     return (
       <NewOrderContextProvider initialSupplierUUID={initialSupplierUUID}>
         <OrderProbe />
+        {withActions ? (
+          <NewOrderActionsContextProvider>
+            <ActionsProbe />
+          </NewOrderActionsContextProvider>
+        ) : null}
       </NewOrderContextProvider>
     );
   }
@@ -117,6 +136,10 @@ export function startNewOrderContext({
     actions: () => {
       if (!actions) throw new Error('The new-order context has not rendered');
       return actions;
+    },
+    orderActions: () => {
+      if (!orderActions) throw new Error('The new-order actions have not rendered');
+      return orderActions;
     },
     unmount: view.unmount,
     waitFor,

@@ -41,6 +41,12 @@ jest.mock('@/ordering/newOrder/NewOrderContext', () => ({
     return children;
   },
 }));
+jest.mock('@/ordering/newOrder/NewOrderActionsContext', () => ({
+  NewOrderActionsContextProvider: ({ children }: { children: ReactElement }) => children,
+  useNewOrderActionsContext: () => ({
+    updateAndClearQuantity: () => Promise.resolve({ isUpdated: false, order: null }),
+  }),
+}));
 // The catalogue's providers stand in their place, as the cart's does.
 jest.mock('@/ordering/catalog/VariantPackInfoContext', () => ({
   VariantPackInfoContextProvider: ({ children }: { children: ReactElement }) => children,

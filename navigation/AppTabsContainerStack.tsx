@@ -5,6 +5,7 @@ import { partnerSupplier } from '@/config/partnerSupplier';
 import { VariantPackInfoContextProvider } from '@/ordering/catalog/VariantPackInfoContext';
 import { ItemsContextProvider } from '@/ordering/items/ItemsContext';
 import { PartnerSupplierOrderGuideItemsContextProvider } from '@/ordering/items/PartnerSupplierOrderGuideItemsContext';
+import { NewOrderActionsContextProvider } from '@/ordering/newOrder/NewOrderActionsContext';
 import { NewOrderContextProvider } from '@/ordering/newOrder/NewOrderContext';
 import { NewOrderStack } from '@/ordering/NewOrderStack';
 import { OrderDrawerContextProvider } from '@/ordering/orderDrawer/OrderDrawerContext';
@@ -35,24 +36,26 @@ function RestaurantScreens(): ReactElement {
   return (
     <FeatureGateUserProvider>
       <NewOrderContextProvider initialSupplierUUID={initialSupplierUUID}>
-        <VariantPackInfoContextProvider>
-          <PromotionsContextProvider>
-            <ItemsProvider>
-              {/* Wide layouts open the cart in a drawer on the right. Its provider stands at every
-            width, so a resize across the wide-layout threshold keeps the stack and its screens. */}
-              <OrderDrawerContextProvider>
-                <Stack.Navigator screenOptions={screenOptions}>
-                  <Stack.Screen name={APP_CONTAINER_ROUTES.Base} component={AppTabs} />
-                  <Stack.Screen name={APP_CONTAINER_ROUTES.NewOrder} component={NewOrderStack} />
-                  <Stack.Screen
-                    name={APP_CONTAINER_ROUTES.OrderDetail}
-                    component={OrderDetailScreen}
-                  />
-                </Stack.Navigator>
-              </OrderDrawerContextProvider>
-            </ItemsProvider>
-          </PromotionsContextProvider>
-        </VariantPackInfoContextProvider>
+        <NewOrderActionsContextProvider>
+          <VariantPackInfoContextProvider>
+            <PromotionsContextProvider>
+              <ItemsProvider>
+                {/* Wide layouts open the cart in a drawer on the right. Its provider stands at every
+                width, so a resize across the wide-layout threshold keeps the stack and its screens. */}
+                <OrderDrawerContextProvider>
+                  <Stack.Navigator screenOptions={screenOptions}>
+                    <Stack.Screen name={APP_CONTAINER_ROUTES.Base} component={AppTabs} />
+                    <Stack.Screen name={APP_CONTAINER_ROUTES.NewOrder} component={NewOrderStack} />
+                    <Stack.Screen
+                      name={APP_CONTAINER_ROUTES.OrderDetail}
+                      component={OrderDetailScreen}
+                    />
+                  </Stack.Navigator>
+                </OrderDrawerContextProvider>
+              </ItemsProvider>
+            </PromotionsContextProvider>
+          </VariantPackInfoContextProvider>
+        </NewOrderActionsContextProvider>
       </NewOrderContextProvider>
     </FeatureGateUserProvider>
   );

@@ -11,13 +11,16 @@ import {
 } from 'react';
 
 import { useWrappedQuery } from '@/data/useWrappedQuery';
-import { useCartFulfillment } from '@/ordering/catalog/useCartFulfillment';
 import { useVariantPackInfoContext } from '@/ordering/catalog/VariantPackInfoContext';
 import type { ItemListOption } from '@/ordering/items/itemListOption';
 import {
   adaptVariantPackToItemListOption,
   groupItemListOptions,
 } from '@/ordering/items/itemListOptions';
+import {
+  useNewOrderActionsContext,
+  useSupplierOrderAvailability,
+} from '@/ordering/newOrder/NewOrderActionsContext';
 import { useItemDisplayOptions, useNewOrderContext } from '@/ordering/newOrder/NewOrderContext';
 import { PROMOTION_FIELDS } from '@/ordering/promotions/promotionFields';
 import {
@@ -128,7 +131,8 @@ export function PromotionsContextProvider({
   const { restaurantUUID, supplierUUID } = useNewOrderContext();
   const displayOptions = useItemDisplayOptions();
   const { getVariantPackInfo } = useVariantPackInfoContext();
-  const { orderAvailability, fulfillmentDate } = useCartFulfillment();
+  const orderAvailability = useSupplierOrderAvailability();
+  const fulfillmentDate = useNewOrderActionsContext().selectedFulfillment?.date ?? null;
   const { checkGate, getExperimentParameter } = useFeatureGates();
 
   const isSkipped = !restaurantUUID || !supplierUUID;

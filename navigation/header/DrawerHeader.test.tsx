@@ -45,7 +45,7 @@ const mockSave = jest.fn<Promise<unknown>, []>();
 jest.mock('@/ordering/useOrderButtonText', () => ({
   useOrderButtonText: () => mockCartLabel,
 }));
-jest.mock('@/ordering/NewOrderActionsContext', () => ({
+jest.mock('@/ordering/newOrder/NewOrderActionsContext', () => ({
   useNewOrderActionsContext: () => ({ updateAndClearQuantity: mockSave }),
 }));
 

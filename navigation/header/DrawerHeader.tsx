@@ -6,7 +6,7 @@ import { LocationPickerActionSheet } from '@/account/locationPicker/LocationPick
 import { useChatsContext } from '@/chat/ChatsContext';
 import { Translations } from '@/localization/translations';
 import { useNavigationDrawerContext } from '@/navigation/drawer/NavigationDrawerContext';
-import { useNewOrderActionsContext } from '@/ordering/NewOrderActionsContext';
+import { useNewOrderActionsContext } from '@/ordering/newOrder/NewOrderActionsContext';
 import { useOrderDrawerContext } from '@/ordering/orderDrawer/OrderDrawerContext';
 import { useOrderButtonText } from '@/ordering/useOrderButtonText';
 import { Button } from '@/ui/Button';

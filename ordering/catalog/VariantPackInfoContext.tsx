@@ -2,6 +2,7 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 import { createContext, type PropsWithChildren, useContext, useMemo } from 'react';
 
 import { useWrappedQuery } from '@/data/useWrappedQuery';
+import { useNewOrderActionsContext } from '@/ordering/newOrder/NewOrderActionsContext';
 import { useNewOrderContext } from '@/ordering/newOrder/NewOrderContext';
 import type {
   VariantPackInfoContext_InfoListQuery,
@@ -10,7 +11,6 @@ import type {
   VariantPackInfoContext_OrderGuideInfoListQueryVariables,
 } from '@/types/graphql/brindlet';
 
-import { useCartFulfillment } from './useCartFulfillment';
 import { mergeVariantPackInfo, type VariantPackInfoLookup } from './variantPackInfo';
 
 const INFO_FIELDS = gql`
@@ -75,11 +75,10 @@ const VariantPackInfoContext = createContext<VariantPackInfoContextValue | undef
  */
 export function VariantPackInfoContextProvider({ children }: PropsWithChildren) {
   const { restaurantUUID, supplierUUID } = useNewOrderContext();
-  const { fulfillmentDate } = useCartFulfillment();
+  const fulfillmentDate = useNewOrderActionsContext().selectedFulfillment?.date ?? null;
   const isSkipped = !restaurantUUID || !supplierUUID || !fulfillmentDate;
   const options = {
     fetchPolicy: 'no-cache',
-
     skip: isSkipped,
     variables: {
       deliveryDate: fulfillmentDate,

@@ -9,8 +9,11 @@ import {
 } from 'react';
 
 import { useWrappedQuery } from '@/data/useWrappedQuery';
-import { useCartFulfillment } from '@/ordering/catalog/useCartFulfillment';
 import { useVariantPackInfoContext } from '@/ordering/catalog/VariantPackInfoContext';
+import {
+  useNewOrderActionsContext,
+  useSupplierOrderAvailability,
+} from '@/ordering/newOrder/NewOrderActionsContext';
 import { useItemDisplayOptions } from '@/ordering/newOrder/NewOrderContext';
 import { usePromotionsContext } from '@/ordering/PromotionsContext';
 import type {
@@ -89,7 +92,8 @@ export function PartnerSupplierOrderGuideItemsContextProvider({ children }: Prop
   const displayOptions = useItemDisplayOptions();
   const { promotionMap } = usePromotionsContext();
   const { getVariantPackInfo } = useVariantPackInfoContext();
-  const { orderAvailability, fulfillmentDate } = useCartFulfillment();
+  const orderAvailability = useSupplierOrderAvailability();
+  const fulfillmentDate = useNewOrderActionsContext().selectedFulfillment?.date ?? null;
 
   const categories = useMemo(() => orderGuideCategories(rows), [rows]);
   const [categoryFilter, setCategoryFilter] = useState<string | null>(null);

@@ -1,7 +1,10 @@
 import { useCallback } from 'react';
 
-import { useCartFulfillment } from '@/ordering/catalog/useCartFulfillment';
 import { useVariantPackInfoContext } from '@/ordering/catalog/VariantPackInfoContext';
+import {
+  useNewOrderActionsContext,
+  useSupplierOrderAvailability,
+} from '@/ordering/newOrder/NewOrderActionsContext';
 import { useItemDisplayOptions } from '@/ordering/newOrder/NewOrderContext';
 import { usePromotionsContext } from '@/ordering/PromotionsContext';
 
@@ -42,7 +45,8 @@ export function useAdaptAndGroupVariantPacks(): AdaptAndGroupVariantPacks {
   const { promotionMap } = usePromotionsContext();
   const { getVariantPackInfo } = useVariantPackInfoContext();
   const { variantPackUUIDToOrderGuideMap } = useItemsContextItemMaps();
-  const { orderAvailability, fulfillmentDate } = useCartFulfillment();
+  const orderAvailability = useSupplierOrderAvailability();
+  const fulfillmentDate = useNewOrderActionsContext().selectedFulfillment?.date ?? null;
   return useCallback(
     (variantPacks, isRestricted = false) =>
       groupItemListOptions(

@@ -104,6 +104,18 @@ describe('quantityReducer', () => {
       after: initialState,
     },
     {
+      name: 'CLEAR_SENT drops only the sent lines that still hold the sent value',
+      before: makeState({ saved: { A: 2 }, local: { A: 3, B: 5, C: 1 } }),
+      action: {
+        type: 'CLEAR_SENT',
+        sent: new Map([
+          ['A', 3],
+          ['B', 4],
+        ]),
+      },
+      after: makeState({ saved: { A: 2 }, local: { B: 5, C: 1 } }),
+    },
+    {
       name: "HYDRATE keeps the local map and a later duplicate's quantity wins",
       before: makeState({ local: { B: 0 } }),
       action: { type: 'HYDRATE', items: [line('A', 1), line('B', 2), line('A', 7)] },

@@ -19,13 +19,16 @@ export const OrderQuantityActions = {
   Hydrate: 'HYDRATE',
   UpdateQuantity: 'UPDATE_QUANTITY',
   Clear: 'CLEAR',
+  ClearSent: 'CLEAR_SENT',
 } as const;
 export type OrderQuantityActions = (typeof OrderQuantityActions)[keyof typeof OrderQuantityActions];
 
 export type OrderQuantityAction =
   | { type: typeof OrderQuantityActions.Hydrate; items: readonly HydratedOrderItem[] }
   | { type: typeof OrderQuantityActions.UpdateQuantity; variantPackUUID: string; quantity: number }
-  | { type: typeof OrderQuantityActions.Clear; clearSaved?: boolean };
+  | { type: typeof OrderQuantityActions.Clear; clearSaved?: boolean }
+  /** Drops the local lines a save sent and that still hold the value it sent. */
+  | { type: typeof OrderQuantityActions.ClearSent; sent: QuantityMap };
 
 export const initialState: OrderQuantityState = {
   canSave: false,
@@ -97,6 +100,15 @@ export function quantityReducer(
     case OrderQuantityActions.Clear:
       // Without `clearSaved`, `canSave` waits for the save's answer to recompute it.
       return action.clearSaved ? initialState : { ...current, localQuantityMap: new Map() };
+    case OrderQuantityActions.ClearSent: {
+      const localQuantityMap = new Map(current.localQuantityMap);
+      for (const [variantPackUUID, quantity] of action.sent) {
+        if (localQuantityMap.get(variantPackUUID) === quantity)
+          localQuantityMap.delete(variantPackUUID);
+      }
+      // As with CLEAR, `canSave` waits for the save's answer.
+      return { ...current, localQuantityMap };
+    }
     default:
       return current;
   }

@@ -15,12 +15,52 @@ import {
   UPDATE_FULFILLMENT_MUTATION,
 } from './orderMutations';
 
-const BRINDLET = { brindlet: true };
+export const BRINDLET = { brindlet: true };
 
 export type UpdateCachedOrderContext = (
   cache: ApolloCache,
   order: NewOrderFields | null | undefined,
 ) => void;
+
+export type WorkingOrderOwner = {
+  restaurantUUID: string;
+  supplierUUID: string | null;
+  userUUID: string;
+};
+
+/**
+ * Writes `order` as the working order of a restaurant and supplier into the cached order context
+ * and as the restaurant's open or last placed order into the cached user query.
+ */
+export function writeWorkingOrder(
+  cache: ApolloCache,
+  { restaurantUUID, supplierUUID, userUUID }: WorkingOrderOwner,
+  order: NewOrderFields | null | undefined,
+): void {
+  if (supplierUUID) {
+    const variables = { restaurantUUID, supplierUUID };
+    try {
+      const cached = cache.readQuery({ query: ORDER_CONTEXT_QUERY, variables });
+      if (cached) {
+        cache.writeQuery({
+          query: ORDER_CONTEXT_QUERY,
+          variables,
+          data: withWorkingOrder(cached, order),
+        });
+      }
+    } catch {
+      // Not cached for this pair: nothing on screen reads it.
+    }
+  }
+  try {
+    const variables = getUserContextVariables(userUUID);
+    const cached = cache.readQuery({ query: USER_QUERY, variables });
+    const next = cached ? withRestaurantOrder(cached, restaurantUUID, order) : null;
+    if (next) cache.writeQuery({ query: USER_QUERY, variables, data: next });
+  } catch (error) {
+    captureException(error);
+  }
+}
 
 /** A mutation's send function, taking the variables and giving the answer. */
 type Mutate<Document> =
@@ -54,30 +94,8 @@ export function useNewOrderActionsQueries(
 
   const updateCachedOrderContext = useCallback<UpdateCachedOrderContext>(
     (cache, order) => {
-      if (!restaurantUUID) return;
-      if (supplierUUID) {
-        const variables = { restaurantUUID, supplierUUID };
-        try {
-          const cached = cache.readQuery({ query: ORDER_CONTEXT_QUERY, variables });
-          if (cached) {
-            cache.writeQuery({
-              query: ORDER_CONTEXT_QUERY,
-              variables,
-              data: withWorkingOrder(cached, order),
-            });
-          }
-        } catch {
-          // Not cached for this pair: nothing on screen reads it.
-        }
-      }
-      try {
-        const variables = getUserContextVariables(userUUID);
-        const cached = cache.readQuery({ query: USER_QUERY, variables });
-        const next = cached ? withRestaurantOrder(cached, restaurantUUID, order) : null;
-        if (next) cache.writeQuery({ query: USER_QUERY, variables, data: next });
-      } catch (error) {
-        captureException(error);
-      }
+      if (restaurantUUID)
+        writeWorkingOrder(cache, { restaurantUUID, supplierUUID, userUUID }, order);
     },
     [restaurantUUID, supplierUUID, userUUID],
   );
