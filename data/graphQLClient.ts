@@ -19,6 +19,8 @@ export const sharedCache = new InMemoryCache({
     return typename && typeof uuid === 'string' && uuid !== '' ? `${typename}:${uuid}` : false;
   },
   possibleTypes: {},
+  // The service's root is "query_root": fragments on it must match the cache's root when read back.
+  typePolicies: { query_root: { queryType: true } },
 });
 
 const flag = (operation: ApolloLink.Operation, name: keyof RequestContext): boolean =>

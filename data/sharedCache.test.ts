@@ -32,10 +32,26 @@ const ADDRESS = gql`
     }
   }
 `;
+const ROOT_FRAGMENT_LIST = gql`
+  query Test_RootFragmentList {
+    ...Test_RootFields
+  }
+  fragment Test_RootFields on query_root {
+    order_guide {
+      uuid
+    }
+  }
+`;
 
 afterEach(() => sharedCache.reset());
 
 describe('sharedCache', () => {
+  it('reads back the fields a query spreads from a fragment on the root type', () => {
+    const data = { order_guide: [{ __typename: 'order_guide', uuid: 'g1' }] };
+    sharedCache.writeQuery({ query: ROOT_FRAGMENT_LIST, data });
+    expect(sharedCache.readQuery({ query: ROOT_FRAGMENT_LIST })).toEqual(data);
+  });
+
   it('keeps one entry per type and uuid, shared by every query that holds it', () => {
     sharedCache.writeQuery({
       query: ORDER_A,

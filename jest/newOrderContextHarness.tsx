@@ -5,6 +5,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContext } from '@react-navigation/native';
 import { act, configure, render, waitFor } from '@testing-library/react-native/pure';
 import * as auth from 'aws-amplify/auth';
+import type { ReactNode } from 'react';
 
 import { awsConfig } from '@/config/environments';
 import { configureCloudClient } from '@/data/cloudClient';
@@ -45,12 +46,15 @@ export function startNewOrderContext({
   initialSupplierUUID,
   draftsSupplierUUID,
   withActions = false,
+  actionsChildren = null,
 }: {
   initialSupplierUUID: string;
   /** The supplier of the second drafts list; the first lists every supplier's. */
   draftsSupplierUUID: string;
   /** Mounts the new-order actions inside the context, as the app does. */
   withActions?: boolean;
+  /** Drawn inside the new-order actions, as the app's providers under them are. */
+  actionsChildren?: ReactNode;
 }) {
   configureCloudClient(awsConfig);
   const toasts = {
@@ -102,6 +106,7 @@ export function startNewOrderContext({
         {withActions ? (
           <NewOrderActionsContextProvider>
             <ActionsProbe />
+            {actionsChildren}
           </NewOrderActionsContextProvider>
         ) : null}
       </NewOrderContextProvider>

@@ -1,4 +1,4 @@
-import type { ApolloLink } from '@apollo/client';
+import type { ApolloCache, ApolloLink } from '@apollo/client';
 import type { MockLink } from '@apollo/client/testing';
 import { MockedProvider } from '@apollo/client/testing/react';
 import {
@@ -33,6 +33,8 @@ export type RenderWithProvidersOptions = {
   mocks?: readonly MockLink.MockedResponse[];
   /** A link of the test's own instead of the mock link, for answers the test holds back. */
   link?: ApolloLink;
+  /** A cache of the test's own, such as the app's shared one with its type policies. */
+  cache?: ApolloCache;
   /** The user context's value: `signedInUser()` unless given; null as while it loads. */
   user?: UserContextValue | null;
   /** A value whose calls the test reads (see `spyToasts`) instead of the real toast strip. */
@@ -60,6 +62,7 @@ export function spyToasts(): ToastContextValue {
 function createProviders({
   mocks = [],
   link,
+  cache,
   user,
   toasts,
   withNavigation = true,
@@ -79,7 +82,7 @@ function createProviders({
 
   function Providers({ children }: PropsWithChildren) {
     return (
-      <MockedProvider mocks={mocks} link={link} devtools={{ enabled: false }}>
+      <MockedProvider mocks={mocks} link={link} cache={cache} devtools={{ enabled: false }}>
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           <LayoutContextProvider>
             <Toasts>

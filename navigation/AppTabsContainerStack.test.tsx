@@ -47,6 +47,21 @@ jest.mock('@/ordering/newOrder/NewOrderActionsContext', () => ({
     updateAndClearQuantity: () => Promise.resolve({ isUpdated: false, order: null }),
   }),
 }));
+// The catalogue's providers stand in their place, as the cart's does.
+jest.mock('@/ordering/catalog/VariantPackInfoContext', () => ({
+  VariantPackInfoContextProvider: ({ children }: { children: ReactElement }) => children,
+}));
+jest.mock('@/ordering/PromotionsContext', () => ({
+  PromotionsContextProvider: ({ children }: { children: ReactElement }) => children,
+  usePromotionsContext: () => ({ hasNewPromotions: false }),
+}));
+jest.mock('@/ordering/items/ItemsContext', () => ({
+  ItemsContextProvider: ({ children }: { children: ReactElement }) => children,
+}));
+jest.mock('@/ordering/items/PartnerSupplierOrderGuideItemsContext', () => ({
+  PartnerSupplierOrderGuideItemsContextProvider: ({ children }: { children: ReactElement }) =>
+    children,
+}));
 jest.mock('@/chat/ChatsContext', () => ({
   ChatsContextProvider: ({ children }: { children: ReactElement }) => children,
   useChatsContext: () => ({

@@ -2,6 +2,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ReactElement, useState } from 'react';
 
 import { partnerSupplier } from '@/config/partnerSupplier';
+import { VariantPackInfoContextProvider } from '@/ordering/catalog/VariantPackInfoContext';
+import { ItemsContextProvider } from '@/ordering/items/ItemsContext';
+import { PartnerSupplierOrderGuideItemsContextProvider } from '@/ordering/items/PartnerSupplierOrderGuideItemsContext';
 import { NewOrderActionsContextProvider } from '@/ordering/newOrder/NewOrderActionsContext';
 import { NewOrderContextProvider } from '@/ordering/newOrder/NewOrderContext';
 import { NewOrderStack } from '@/ordering/NewOrderStack';
@@ -27,24 +30,31 @@ function RestaurantScreens(): ReactElement {
   const { selectedRestaurantRelationship } = useUserContext();
   // A partner build orders from its own supplier; the multi-supplier build picks one per order.
   const initialSupplierUUID = partnerSupplier ? selectedRestaurantRelationship.supplierUUID : null;
+  const ItemsProvider = partnerSupplier
+    ? PartnerSupplierOrderGuideItemsContextProvider
+    : ItemsContextProvider;
   return (
     <FeatureGateUserProvider>
       <NewOrderContextProvider initialSupplierUUID={initialSupplierUUID}>
         <NewOrderActionsContextProvider>
-          <PromotionsContextProvider>
-            {/* Wide layouts open the cart in a drawer on the right. Its provider stands at every
-            width, so a resize across the wide-layout threshold keeps the stack and its screens. */}
-            <OrderDrawerContextProvider>
-              <Stack.Navigator screenOptions={screenOptions}>
-                <Stack.Screen name={APP_CONTAINER_ROUTES.Base} component={AppTabs} />
-                <Stack.Screen name={APP_CONTAINER_ROUTES.NewOrder} component={NewOrderStack} />
-                <Stack.Screen
-                  name={APP_CONTAINER_ROUTES.OrderDetail}
-                  component={OrderDetailScreen}
-                />
-              </Stack.Navigator>
-            </OrderDrawerContextProvider>
-          </PromotionsContextProvider>
+          <VariantPackInfoContextProvider>
+            <PromotionsContextProvider>
+              <ItemsProvider>
+                {/* Wide layouts open the cart in a drawer on the right. Its provider stands at every
+                width, so a resize across the wide-layout threshold keeps the stack and its screens. */}
+                <OrderDrawerContextProvider>
+                  <Stack.Navigator screenOptions={screenOptions}>
+                    <Stack.Screen name={APP_CONTAINER_ROUTES.Base} component={AppTabs} />
+                    <Stack.Screen name={APP_CONTAINER_ROUTES.NewOrder} component={NewOrderStack} />
+                    <Stack.Screen
+                      name={APP_CONTAINER_ROUTES.OrderDetail}
+                      component={OrderDetailScreen}
+                    />
+                  </Stack.Navigator>
+                </OrderDrawerContextProvider>
+              </ItemsProvider>
+            </PromotionsContextProvider>
+          </VariantPackInfoContextProvider>
         </NewOrderActionsContextProvider>
       </NewOrderContextProvider>
     </FeatureGateUserProvider>

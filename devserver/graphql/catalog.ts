@@ -1,11 +1,27 @@
+import { GraphQLError } from 'graphql';
+
+import type { Row } from '../store/tables';
 import { chatsOf } from './chat';
 import type { AreaResolvers, GraphQLContext } from './context';
 import { type ListArguments, selectRows } from './hasura';
 
+/** Saturday deliveries cost this much more, so a list priced for another date differs. */
+export const SATURDAY_SURCHARGE = 0.1;
+
+type VariantPackInfoArguments = {
+  delivery_date?: string | null;
+  order_guide_only?: boolean | null;
+  restaurant_id: string;
+  supplier_id: string;
+};
+
+const callersRestaurants = (context: GraphQLContext) =>
+  new Set(chatsOf(context).map((chat) => chat.restaurant_uuid));
+
 /** A list field of a table's rows, as far as they belong to restaurants the caller has a chat for. */
 function ofCallersRestaurants(table: 'order_guide' | 'visible_variant_packs') {
   return (_root: unknown, args: ListArguments, context: GraphQLContext) => {
-    const restaurantUUIDs = new Set(chatsOf(context).map((chat) => chat.restaurant_uuid));
+    const restaurantUUIDs = callersRestaurants(context);
     const rows = context.store
       .rows(table)
       .filter((row) => restaurantUUIDs.has(row.restaurant_uuid));
@@ -13,9 +29,110 @@ function ofCallersRestaurants(table: 'order_guide' | 'visible_variant_packs') {
   };
 }
 
+/**
+ * Promotions the caller may see: on a pack one of the caller's restaurants may order, and for
+ * everyone or for one of the caller's restaurants; the query's own filter narrows them further.
+ */
+function promotions(_root: unknown, args: ListArguments, context: GraphQLContext) {
+  const { store } = context;
+  const restaurantUUIDs = callersRestaurants(context);
+  const visibleToCaller = (promotion: Row) =>
+    store
+      .rows('visible_variant_packs')
+      .some(
+        (row) =>
+          row.variant_pack_uuid === promotion.variants_pack_uuid &&
+          restaurantUUIDs.has(row.restaurant_uuid),
+      ) &&
+    (promotion.audience_type === 'ALL' ||
+      store
+        .rows('promotions_restaurants')
+        .some(
+          (row) =>
+            row.promotion_uuid === promotion.uuid && restaurantUUIDs.has(row.restaurant_uuid),
+        ));
+  return selectRows(store, 'promotions', store.rows('promotions').filter(visibleToCaller), args);
+}
+
+/** The weekday (0 for Sunday) of an instant in a zone; undefined for a text that is no date. */
+function weekdayOf(date: string, timeZone: string): number | undefined {
+  const instant = Date.parse(date);
+  if (Number.isNaN(instant)) return undefined;
+  const name = new Intl.DateTimeFormat('en-US', { timeZone, weekday: 'short' }).format(instant);
+  return ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'].indexOf(name);
+}
+
+function supplierZone(context: GraphQLContext, supplierUUID: string): string {
+  const supplier = context.store.byPk('businesses', supplierUUID);
+  const address = supplier ? context.store.related('businesses', supplier, 'address') : null;
+  const zone = address && !Array.isArray(address) ? address.timezone : undefined;
+  return typeof zone === 'string' ? zone : 'UTC';
+}
+
+/**
+ * What the service works out per request: each pack's price for the date (dearer on Saturdays in
+ * the supplier's zone), stock and currency, for a restaurant and supplier the caller has a chat
+ * between; the order guide's packs only when asked.
+ */
+function getVariantPackInfoList(
+  _root: unknown,
+  args: VariantPackInfoArguments,
+  context: GraphQLContext,
+) {
+  const { store } = context;
+  const { restaurant_id: restaurantUUID, supplier_id: supplierUUID } = args;
+  const hasChat = chatsOf(context).some(
+    (chat) => chat.restaurant_uuid === restaurantUUID && chat.supplier_uuid === supplierUUID,
+  );
+  if (!hasChat) return [];
+  if (args.delivery_date && Number.isNaN(Date.parse(args.delivery_date))) {
+    throw new GraphQLError('invalid delivery_date', {
+      extensions: { code: 'validation-failed' },
+    });
+  }
+  const onGuide = new Set(
+    store
+      .rows('order_guide')
+      .filter((row) => row.restaurant_uuid === restaurantUUID)
+      .map((row) => row.variants_pack_uuid),
+  );
+  const isSaturday =
+    args.delivery_date !== null &&
+    args.delivery_date !== undefined &&
+    weekdayOf(args.delivery_date, supplierZone(context, supplierUUID)) === 6;
+  return store
+    .rows('visible_variant_packs')
+    .filter(
+      (row) =>
+        row.restaurant_uuid === restaurantUUID &&
+        row.supplier_uuid === supplierUUID &&
+        (!args.order_guide_only || onGuide.has(row.variant_pack_uuid)),
+    )
+    .flatMap((row) => {
+      const variantPack = store.byPk('variants_packs', String(row.variant_pack_uuid));
+      if (!variantPack) return [];
+      const pack = store.byPk('packs', String(variantPack.pack_uuid));
+      const price = variantPack.price_in_micros;
+      return [
+        {
+          available_quantity: variantPack.available_quantity ?? null,
+          currency_code: variantPack.currency_code ?? 'USD',
+          price_in_micros:
+            typeof price === 'number'
+              ? Math.round(isSaturday ? price * (1 + SATURDAY_SURCHARGE) : price)
+              : null,
+          unit_count: pack?.unit_count ?? 1,
+          variant_pack_id: variantPack.uuid,
+        },
+      ];
+    });
+}
+
 export const catalogResolvers: AreaResolvers = {
   query_root: {
     order_guide: ofCallersRestaurants('order_guide'),
     visible_variant_packs: ofCallersRestaurants('visible_variant_packs'),
+    promotions,
+    getVariantPackInfoList,
   },
 };

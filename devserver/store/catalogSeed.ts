@@ -11,7 +11,26 @@ type Ids = {
   orders: { delivered: string; draft: string };
   /** Bistro Verde, which has its own name for one of the partner's items. */
   overrideRestaurantUUID: string;
+  /** A restaurant of the demo user's other than Bistro Verde. */
+  otherRestaurantUUID: string;
 };
+
+/**
+ * The partner's promotions. Bistro Verde sees `forAll`, `forBistro` and, where recommendations
+ * show, `recommendation`; the others never show to it.
+ */
+export const DEMO_PROMOTIONS = {
+  forAll: 'c8e00000-0012-4c3d-8e4f-a00000000001',
+  forBistro: 'c8e00000-0012-4c3d-8e4f-a00000000002',
+  recommendation: 'c8e00000-0012-4c3d-8e4f-a00000000003',
+  forOtherRestaurant: 'c8e00000-0012-4c3d-8e4f-a00000000004',
+  expired: 'c8e00000-0012-4c3d-8e4f-a00000000005',
+  ended: 'c8e00000-0012-4c3d-8e4f-a00000000006',
+  notStarted: 'c8e00000-0012-4c3d-8e4f-a00000000007',
+  onHiddenPack: 'c8e00000-0012-4c3d-8e4f-a00000000008',
+} as const;
+
+export const RECOMMENDATION_MARKETING_TEXT = 'Customers like you also order';
 
 type CatalogPack = {
   unit: string;
@@ -19,8 +38,8 @@ type CatalogPack = {
   baseUnit: string;
   unitCount: number;
   code: string | null;
-  /** The price of one base unit, as the service would work it out for the restaurant. */
-  priceInMicros: number;
+  /** The price of one base unit, as the service would work it out; null for none. */
+  priceInMicros: number | null;
   availableQuantity?: number;
   leadTimeDays?: number;
   leadTimeCutoffTime?: string;
@@ -181,7 +200,7 @@ const pack = (
   unitCount: number,
   baseUnit: string,
   code: string | null,
-  priceInMicros: number,
+  priceInMicros: number | null,
   more: Partial<CatalogPack> = {},
 ): CatalogPack => ({ unit, unitCount, baseUnit, code, priceInMicros, ...more });
 
@@ -291,7 +310,8 @@ const CATALOGS: Record<keyof Ids['suppliers'], SupplierCatalog> = {
         name: 'Chanterelle Mushrooms',
         category: 'Mushrooms',
         packs: [
-          pack('POUND', 1, 'POUND', 'FF-4001', 18_000_000, {
+          // Market price: the supplier quotes it on the phone.
+          pack('POUND', 1, 'POUND', 'FF-4001', null, {
             size: [2, 4],
             leadTimeDays: 3,
             leadTimeCutoffTime: '12:00:00',
@@ -505,6 +525,7 @@ const UUID_PREFIX: Partial<Record<TableName, string>> = {
   orders_items: 'c8c00000',
   packs: 'c8d00000',
   promotions: 'c8e00000',
+  promotions_restaurants: 'c8e10000',
   restaurant_item_overrides: 'c8f00000',
   supplier_metadata: 'c9a00000',
   variants_packs: 'c9b00000',
@@ -522,6 +543,117 @@ class RowBuilder {
     const uuid = `${UUID_PREFIX[table] ?? 'c0000000'}-0012-4c3d-8e4f-${String(count).padStart(12, '0')}`;
     (this.tables[table] ??= []).push({ uuid, ...row });
     return uuid;
+  }
+}
+
+type CatalogPromotion = {
+  uuid: string;
+  pack: string;
+  priceInMicros: number;
+  marketingText: string;
+  /** "ALL", or the uuid of the one restaurant it is for. */
+  audience: string;
+  createdDays: number;
+  expiresDays?: number;
+  endedDays?: number;
+};
+
+function promotionsOf(ids: Ids): CatalogPromotion[] {
+  const p = DEMO_PROMOTIONS;
+  const base = { priceInMicros: 900_000, createdDays: -3 };
+  return [
+    {
+      ...base,
+      uuid: p.forAll,
+      pack: 'roma/0',
+      marketingText: 'Sauce season: 20% off',
+      audience: 'ALL',
+      expiresDays: 10,
+      createdDays: -2,
+    },
+    {
+      ...base,
+      uuid: p.forBistro,
+      pack: 'yellow-onions/0',
+      marketingText: 'For our Bistro Verde friends',
+      audience: ids.overrideRestaurantUUID,
+      priceInMicros: 500_000,
+    },
+    {
+      ...base,
+      uuid: p.recommendation,
+      pack: 'roma/2',
+      marketingText: RECOMMENDATION_MARKETING_TEXT,
+      audience: 'ALL',
+      priceInMicros: 3_000_000,
+      createdDays: -4,
+    },
+    {
+      ...base,
+      uuid: p.forOtherRestaurant,
+      pack: 'basil/0',
+      marketingText: 'Harbor herbs',
+      audience: ids.otherRestaurantUUID,
+    },
+    {
+      ...base,
+      uuid: p.expired,
+      pack: 'basil/0',
+      marketingText: 'Last week only',
+      audience: 'ALL',
+      expiresDays: -1,
+      createdDays: -9,
+    },
+    {
+      ...base,
+      uuid: p.ended,
+      pack: 'spanish-onions/0',
+      marketingText: 'Called off',
+      audience: 'ALL',
+      endedDays: -1,
+    },
+    {
+      ...base,
+      uuid: p.notStarted,
+      pack: 'chanterelles/0',
+      marketingText: 'Coming soon',
+      audience: 'ALL',
+      createdDays: 2,
+    },
+    {
+      ...base,
+      uuid: p.onHiddenPack,
+      pack: 'oysters/0',
+      marketingText: 'Oyster hour',
+      audience: 'ALL',
+    },
+  ];
+}
+
+function addPromotions(rows: RowBuilder, ids: Ids, time: SeedTime, packUUIDs: Map<string, string>) {
+  const zone = 'America/New_York';
+  for (const promotion of promotionsOf(ids)) {
+    const variantsPackUUID = packUUIDs.get(promotion.pack);
+    if (!variantsPackUUID) throw new Error(`No pack ${promotion.pack} for a promotion`);
+    rows.add('promotions', {
+      uuid: promotion.uuid,
+      audience_type: promotion.audience === 'ALL' ? 'ALL' : 'RESTAURANTS',
+      created_at: time.at(zone, promotion.createdDays, '08:00'),
+      ended_at:
+        promotion.endedDays === undefined ? null : time.at(zone, promotion.endedDays, '08:00'),
+      expires_at:
+        promotion.expiresDays === undefined ? null : time.at(zone, promotion.expiresDays, '23:00'),
+      marketing_text: promotion.marketingText,
+      pack_price_in_micros: promotion.priceInMicros,
+      photo_url_list: [],
+      variants_pack_uuid: variantsPackUUID,
+    });
+    if (promotion.audience !== 'ALL') {
+      rows.add('promotions_restaurants', {
+        promotion_uuid: promotion.uuid,
+        restaurant_uuid: promotion.audience,
+      });
+    }
   }
 }
 
@@ -672,6 +804,7 @@ function demoCatalog(demo: SeedData, ids: Ids, time: SeedTime): SeedData {
   });
 
   addOrderLines(rows, ids.orders, packUUIDs);
+  addPromotions(rows, ids, time, packUUIDs);
   addFulfillmentFees(rows, demo.tables.orders ?? []);
 
   const tables = demo.tables;

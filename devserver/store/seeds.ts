@@ -450,6 +450,7 @@ const demo = (time: SeedTime): SeedData =>
           draft: 'a3300000-0008-4091-9ca3-000000000002',
         },
         overrideRestaurantUUID: r.bistroVerde,
+        otherRestaurantUUID: r.harborGrill,
       },
       time,
     ),

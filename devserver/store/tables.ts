@@ -48,6 +48,7 @@ export const TABLE_NAMES = [
   'orders_items',
   'packs',
   'promotions',
+  'promotions_restaurants',
   'restaurant_item_overrides',
   'supplier_metadata',
   'variants_packs',
@@ -130,7 +131,11 @@ export const RELATIONSHIPS: Readonly<Record<TableName, Readonly<Record<string, R
     variants_pack: object('variants_packs', 'variants_pack_uuid'),
   },
   packs: {},
-  promotions: {},
+  promotions: {
+    variants_pack: object('variants_packs', 'variants_pack_uuid'),
+    promotions_restaurants: array('promotions_restaurants', 'promotion_uuid'),
+  },
+  promotions_restaurants: {},
   restaurant_item_overrides: {},
   supplier_metadata: {},
   variants_packs: {

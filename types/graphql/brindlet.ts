@@ -150,6 +150,17 @@ export type Employees_Set_Input = {
   name?: string | null | undefined;
 };
 
+export type Items_Order_By = {
+  category?: Order_By | null | undefined;
+  display_name?: Order_By | null | undefined;
+  order_count_l30_days?: Items_Order_Count_L30_Days_Order_By | null | undefined;
+  uuid?: Order_By | null | undefined;
+};
+
+export type Items_Order_Count_L30_Days_Order_By = {
+  count?: Order_By | null | undefined;
+};
+
 export type Messages_Bool_Exp = {
   _and?: Array<Messages_Bool_Exp> | null | undefined;
   _not?: Messages_Bool_Exp | null | undefined;
@@ -160,6 +171,20 @@ export type Messages_Bool_Exp = {
   text_content?: String_Comparison_Exp | null | undefined;
   type?: String_Comparison_Exp | null | undefined;
   uuid?: Uuid_Comparison_Exp | null | undefined;
+};
+
+export type Order_By =
+  | 'asc'
+  | 'asc_nulls_first'
+  | 'asc_nulls_last'
+  | 'desc'
+  | 'desc_nulls_first'
+  | 'desc_nulls_last';
+
+export type Order_Guide_Order_By = {
+  sort_order?: Order_By | null | undefined;
+  uuid?: Order_By | null | undefined;
+  variants_pack?: Variants_Packs_Order_By | null | undefined;
 };
 
 export type Orders_Bool_Exp = {
@@ -183,6 +208,13 @@ export type Orders_Set_Input = {
   restaurant_desired_delivery_time?: string | null | undefined;
 };
 
+export type Packs_Order_By = {
+  base_unit?: Order_By | null | undefined;
+  unit?: Order_By | null | undefined;
+  unit_count?: Order_By | null | undefined;
+  uuid?: Order_By | null | undefined;
+};
+
 export type Timestamptz_Comparison_Exp = {
   _eq?: string | null | undefined;
   _gt?: string | null | undefined;
@@ -201,6 +233,19 @@ export type Uuid_Comparison_Exp = {
   _is_null?: boolean | null | undefined;
   _neq?: string | null | undefined;
   _nin?: Array<string> | null | undefined;
+};
+
+export type Variants_Packs_Order_By = {
+  external_item_id?: Order_By | null | undefined;
+  item?: Items_Order_By | null | undefined;
+  lead_time_days?: Order_By | null | undefined;
+  pack?: Packs_Order_By | null | undefined;
+  uuid?: Order_By | null | undefined;
+};
+
+export type Visible_Variant_Packs_Order_By = {
+  uuid?: Order_By | null | undefined;
+  variant_pack?: Variants_Packs_Order_By | null | undefined;
 };
 
 export type ChatsChatFragment = { created_at: string, restaurant_uuid: string, uuid: string, messages: Array<{ sent_at: string, text_content: string | null, type: string, uuid: string }>, supplier: { name: string, uuid: string } };
@@ -250,6 +295,34 @@ export type UnsupportedVersion_GetAppLinkQueryVariables = Exact<{
 
 export type UnsupportedVersion_GetAppLinkQuery = { whitelabel_config: Array<{ uuid: string, universal_app_download_link: string | null }> };
 
+export type PromotionsContext_PromotionsQueryVariables = Exact<{
+  restaurantUUID: string;
+  supplierUUID?: string | null | undefined;
+}>;
+
+
+export type PromotionsContext_PromotionsQuery = { promotions: Array<{ expires_at: string | null, marketing_text: string | null, pack_price_in_micros: number | null, photo_url_list: unknown, uuid: string, variants_pack: { external_item_id: string | null, lead_time_cutoff_time: string | null, lead_time_days: number | null, uuid: string, item: { category: string | null, description: string | null, display_name: string, photo_url_list: unknown, uuid: string, restaurant_item_overrides: Array<{ display_name: string | null, uuid: string }> }, modifier_options: Array<{ modifier_option: { name: string, sort_order: number | null, uuid: string, modifier_option_group: { name: string, sort_order: number | null, uuid: string } } }>, pack: { base_unit: string | null, max_unit_size: number | string | null, min_unit_size: number | string | null, unit: string | null, unit_count: number, uuid: string } } | null }> };
+
+export type VariantPackInfoContext_InfoFieldsFragment = { available_quantity: number | null, currency_code: string, price_in_micros: number | null, variant_pack_id: string, unit_count: number };
+
+export type VariantPackInfoContext_OrderGuideInfoListQueryVariables = Exact<{
+  deliveryDate?: string | null | undefined;
+  restaurantUUID: string;
+  supplierUUID: string;
+}>;
+
+
+export type VariantPackInfoContext_OrderGuideInfoListQuery = { getVariantPackInfoList: Array<{ available_quantity: number | null, currency_code: string, price_in_micros: number | null, variant_pack_id: string, unit_count: number }> };
+
+export type VariantPackInfoContext_InfoListQueryVariables = Exact<{
+  deliveryDate?: string | null | undefined;
+  restaurantUUID: string;
+  supplierUUID: string;
+}>;
+
+
+export type VariantPackInfoContext_InfoListQuery = { getVariantPackInfoList: Array<{ available_quantity: number | null, currency_code: string, price_in_micros: number | null, variant_pack_id: string, unit_count: number }> };
+
 export type AvailabilityDayFragment = { cutoff_time: string | null, date: string, lead_time_days: number | null };
 
 export type AvailableOrderFulfillmentFieldsFragment = { fulfillment_display_name: string | null, fulfillment_name: FulfillmentName, fulfillment_type: FulfillmentType, order_minimum_display_string: string | null, availability: Array<{ cutoff_time: string | null, date: string, lead_time_days: number | null }> };
@@ -257,6 +330,27 @@ export type AvailableOrderFulfillmentFieldsFragment = { fulfillment_display_name
 export type SupplierCutoffTimeFieldsFragment = { address: { timezone: string | null, uuid: string } | null, supplier_metadata: { cutoff_time: string | null, is_same_day_cutoff_time: boolean | null, uuid: string } | null };
 
 export type SupplierFulfillmentAvailabilityFieldsFragment = { supplier_chats: Array<{ cutoff_time: string | null, fulfillment_days: unknown, uuid: string }>, supplier_metadata: { blackout_dates: unknown, fulfillment_days: unknown, uuid: string, cutoff_time: string | null, is_same_day_cutoff_time: boolean | null } | null, address: { timezone: string | null, uuid: string } | null };
+
+export type ItemsContext_ItemsQueryVariables = Exact<{
+  restaurantUUID: string;
+  supplierUUID: string;
+  orderGuideOrderBy?: Array<Order_Guide_Order_By> | Order_Guide_Order_By | null | undefined;
+  visibleVariantPacksOrderBy?: Array<Visible_Variant_Packs_Order_By> | Visible_Variant_Packs_Order_By | null | undefined;
+  itemNameFilter?: string | null | undefined;
+}>;
+
+
+export type ItemsContext_ItemsQuery = { order_guide: Array<{ uuid: string, variants_pack: { external_item_id: string | null, lead_time_cutoff_time: string | null, lead_time_days: number | null, uuid: string, item: { category: string | null, description: string | null, display_name: string, photo_url_list: unknown, uuid: string, restaurant_item_overrides: Array<{ display_name: string | null, uuid: string }> }, modifier_options: Array<{ modifier_option: { name: string, sort_order: number | null, uuid: string, modifier_option_group: { name: string, sort_order: number | null, uuid: string } } }>, pack: { base_unit: string | null, max_unit_size: number | string | null, min_unit_size: number | string | null, unit: string | null, unit_count: number, uuid: string } } }>, visible_variant_packs: Array<{ variant_pack: { external_item_id: string | null, lead_time_cutoff_time: string | null, lead_time_days: number | null, uuid: string, item: { category: string | null, description: string | null, display_name: string, photo_url_list: unknown, uuid: string, restaurant_item_overrides: Array<{ display_name: string | null, uuid: string }> }, modifier_options: Array<{ modifier_option: { name: string, sort_order: number | null, uuid: string, modifier_option_group: { name: string, sort_order: number | null, uuid: string } } }>, pack: { base_unit: string | null, max_unit_size: number | string | null, min_unit_size: number | string | null, unit: string | null, unit_count: number, uuid: string } } }> };
+
+export type PartnerSupplierItemsContext_OrderGuideItemsQueryVariables = Exact<{
+  restaurantUUID: string;
+  supplierUUID: string;
+  orderGuideOrderBy?: Array<Order_Guide_Order_By> | Order_Guide_Order_By | null | undefined;
+  itemNameFilter?: string | null | undefined;
+}>;
+
+
+export type PartnerSupplierItemsContext_OrderGuideItemsQuery = { order_guide: Array<{ uuid: string, variants_pack: { external_item_id: string | null, lead_time_cutoff_time: string | null, lead_time_days: number | null, uuid: string, item: { category: string | null, description: string | null, display_name: string, photo_url_list: unknown, uuid: string, restaurant_item_overrides: Array<{ display_name: string | null, uuid: string }> }, modifier_options: Array<{ modifier_option: { name: string, sort_order: number | null, uuid: string, modifier_option_group: { name: string, sort_order: number | null, uuid: string } } }>, pack: { base_unit: string | null, max_unit_size: number | string | null, min_unit_size: number | string | null, unit: string | null, unit_count: number, uuid: string } } }> };
 
 export type ItemsContext_PackFieldsFragment = { base_unit: string | null, max_unit_size: number | string | null, min_unit_size: number | string | null, unit: string | null, unit_count: number, uuid: string };
 
@@ -338,6 +432,10 @@ export type OrderItemPriceFieldsFragment = { cart_details_at_time_of_order: { cu
 export type OrderFeesFieldsFragment = { amount_at_invoice_micros: number | null, amount_at_order_micros: number | null, display_type: string, name: string, uuid: string };
 
 export type DisplayItemPricesFieldsFragment = { uuid: string, supplier_metadata: { display_item_prices: boolean | null, uuid: string } | null };
+
+export type PromotionsContext_BaseFieldsFragment = { expires_at: string | null, marketing_text: string | null, pack_price_in_micros: number | null, photo_url_list: unknown, uuid: string };
+
+export type PromotionsContext_PromotionFieldsFragment = { expires_at: string | null, marketing_text: string | null, pack_price_in_micros: number | null, photo_url_list: unknown, uuid: string, variants_pack: { external_item_id: string | null, lead_time_cutoff_time: string | null, lead_time_days: number | null, uuid: string, item: { category: string | null, description: string | null, display_name: string, photo_url_list: unknown, uuid: string, restaurant_item_overrides: Array<{ display_name: string | null, uuid: string }> }, modifier_options: Array<{ modifier_option: { name: string, sort_order: number | null, uuid: string, modifier_option_group: { name: string, sort_order: number | null, uuid: string } } }>, pack: { base_unit: string | null, max_unit_size: number | string | null, min_unit_size: number | string | null, unit: string | null, unit_count: number, uuid: string } } | null };
 
 export type Auth_UserLoginMutationVariables = Exact<{
   supplierUUID?: string | null | undefined;
