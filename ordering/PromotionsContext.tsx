@@ -32,13 +32,13 @@ import {
   splitPromotions,
   type ViewedPromotionsMap,
 } from '@/ordering/promotions/shownPromotions';
+import { useRefetchOnAppReturn } from '@/ordering/useRefetchOnAppReturn';
 import { captureException } from '@/telemetry/errorReporting';
 import type {
   PromotionsContext_PromotionFieldsFragment,
   PromotionsContext_PromotionsQuery,
   PromotionsContext_PromotionsQueryVariables,
 } from '@/types/graphql/brindlet';
-import { FocusSource, useComponentFocus } from '@/ui/useComponentFocus';
 import { useFeatureGates } from '@/user/useFeatureGates';
 
 type PromotionFields = PromotionsContext_PromotionFieldsFragment;
@@ -213,14 +213,7 @@ export function PromotionsContextProvider({
     })();
   }, [shown, supplierUUID]);
 
-  const onFocus = useCallback(
-    (source: FocusSource) => {
-      if (source !== FocusSource.App || isSkipped) return;
-      refetch().catch(() => undefined);
-    },
-    [isSkipped, refetch],
-  );
-  useComponentFocus({ onFocus });
+  useRefetchOnAppReturn(refetch, isSkipped);
 
   const value = useMemo(
     () => ({ promotions, promotionMap, hasNewPromotions, markPromotionsViewed }),

@@ -16,9 +16,9 @@ import { partnerSupplier } from '@/config/partnerSupplier';
 import { useWrappedQuery } from '@/data/useWrappedQuery';
 import type { AvailableOrderFulfillmentFields } from '@/ordering/fulfillment/fulfillmentFragments';
 import { knownZone } from '@/ordering/fulfillment/fulfillmentTime';
+import { useRefetchOnAppReturn } from '@/ordering/useRefetchOnAppReturn';
 import { Analytics } from '@/telemetry/Analytics';
 import { PoNumberDisplay } from '@/types/domain';
-import { FocusSource, useComponentFocus } from '@/ui/useComponentFocus';
 import { useUserContext, useUserSettingsContext } from '@/user/UserContext';
 import { OrderGuideSortOrder } from '@/user/userSettings';
 
@@ -193,14 +193,7 @@ export function NewOrderContextProvider({
     hadDraftOrder.current = hasDraftOrder;
   }, [draftOrder]);
 
-  const onFocus = useCallback(
-    (source: FocusSource) => {
-      if (source !== FocusSource.App || isSkipped) return;
-      refetch().catch(() => undefined);
-    },
-    [isSkipped, refetch],
-  );
-  useComponentFocus({ onFocus });
+  useRefetchOnAppReturn(refetch, isSkipped);
 
   const settings = useMemo(() => readSupplierSettings(result), [result]);
   const { displayItemCode, displayItemPrices, itemModifiersEnabled } = settings.itemDisplay;
