@@ -16,6 +16,7 @@ import { partnerSupplier } from '@/config/partnerSupplier';
 import { useWrappedQuery } from '@/data/useWrappedQuery';
 import type { AvailableOrderFulfillmentFields } from '@/ordering/fulfillment/fulfillmentFragments';
 import { knownZone } from '@/ordering/fulfillment/fulfillmentTime';
+import type { ItemDisplayOptions } from '@/ordering/items/itemListOption';
 import { useRefetchOnAppReturn } from '@/ordering/useRefetchOnAppReturn';
 import { Analytics } from '@/telemetry/Analytics';
 import { PoNumberDisplay } from '@/types/domain';
@@ -33,13 +34,6 @@ import {
   type OrderQuantityState,
 } from './orderQuantities';
 import { useQuantityReducer } from './useQuantityReducer';
-
-export type ItemDisplayOptions = {
-  /** Shows the supplier's item codes and groups the packs of one item. */
-  displayItemCode: boolean;
-  displayItemPrices: boolean;
-  itemModifiersEnabled: boolean;
-};
 
 export type NewOrderContextValue = {
   restaurantUUID: string | null;
