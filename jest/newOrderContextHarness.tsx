@@ -1,16 +1,13 @@
 // Renders the real user context and the new-order context against a running development server.
 // Loaded with jest.isolateModules after the server has started, so the app's configuration
 // points at it and every module here (React included) comes from that one registry.
-import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContext } from '@react-navigation/native';
-import { act, configure, render, waitFor } from '@testing-library/react-native/pure';
+import { act, waitFor } from '@testing-library/react-native/pure';
 import * as auth from 'aws-amplify/auth';
 import type { ReactNode } from 'react';
 
-import { awsConfig } from '@/config/environments';
-import { configureCloudClient } from '@/data/cloudClient';
-import { graphQLClient } from '@/data/graphQLClient';
 import { signInWithCode } from '@/jest/devServerTesting';
+import { renderSignedInApp } from '@/jest/signedInApp';
 import {
   NewOrderActionsContextProvider,
   type NewOrderActionsContextValue,
@@ -23,17 +20,6 @@ import {
 } from '@/ordering/newOrder/NewOrderContext';
 import { type GetDraftsResult, useGetDrafts } from '@/ordering/newOrder/useGetDrafts';
 import { useNewOrderActionsQueries } from '@/ordering/newOrder/useNewOrderActionsQueries';
-import { AuthStatus } from '@/types/domain';
-import { ToastContext } from '@/ui/ToastContext';
-import {
-  useMaybeUserContext,
-  UserContextProvider,
-  type UserContextValue,
-} from '@/user/UserContext';
-
-// Each wait spans real requests to the development server, which a loaded CI machine can take
-// well over the library's one-second default to answer.
-configure({ asyncUtilTimeout: 10_000 });
 
 // The one focused screen that holds the provider group; it never blurs, so only the app's
 // foreground changes reach its focus callbacks.
@@ -56,13 +42,6 @@ export function startNewOrderContext({
   /** Drawn inside the new-order actions, as the app's providers under them are. */
   actionsChildren?: ReactNode;
 }) {
-  configureCloudClient(awsConfig);
-  const toasts = {
-    showToast: jest.fn(() => 'toast-id'),
-    showErrorToast: jest.fn(() => 'toast-id'),
-    closeToast: jest.fn(),
-  };
-  const users: (UserContextValue | null)[] = [];
   const orders: NewOrderContextValue[] = [];
   const drafts = new Map<string, GetDraftsResult>();
   let actions: ReturnType<typeof useNewOrderActionsQueries> | undefined;
@@ -114,25 +93,11 @@ export function startNewOrderContext({
   }
 
   // The restaurant-scoped providers mount only for a signed-in employee, keyed by the restaurant.
-  function Probe() {
-    const value = useMaybeUserContext();
-    users.push(value);
-    return value?.authStatus === AuthStatus.Authenticated ? (
-      <NavigationContext.Provider value={FOCUSED_SCREEN}>
-        <Screen />
-      </NavigationContext.Provider>
-    ) : null;
-  }
-
-  const view = render(
-    <ApolloProvider client={graphQLClient}>
-      <ToastContext.Provider value={toasts}>
-        <UserContextProvider>
-          <Probe />
-        </UserContextProvider>
-      </ToastContext.Provider>
-    </ApolloProvider>,
-  );
+  const { users, view } = renderSignedInApp(() => (
+    <NavigationContext.Provider value={FOCUSED_SCREEN}>
+      <Screen />
+    </NavigationContext.Provider>
+  ));
 
   return {
     latestUser: () => users.at(-1),
