@@ -12,15 +12,19 @@ import type { TokenService } from '../tokens';
 import type { Viewer } from './context';
 import { faultInjection } from './faultInjection';
 import { queryLimits } from './queryLimits';
+import { supplierAppSyncResolvers, supplierAppSyncTypes } from './suppliers';
 
 export const APPSYNC_SCHEMA_FILE = path.join(__dirname, 'appsync.graphql');
 
 export type AppSyncContext = { store: Store; viewer: Viewer };
 
+const badRequest = (message: string) =>
+  createGraphQLError(message, { extensions: { errorType: 'BadRequest' } });
+
 type SignUpEmployeeInput = {
   name: string;
   contactInfo: {
-    phoneNumber: string;
+    phoneNumber?: string | null;
     email?: string | null;
     wantsEmail?: boolean | null;
     wantsSms?: boolean | null;
@@ -39,6 +43,7 @@ export function signUpEmployee(
   }
   const existing = store.byPk('employees', viewer.employeeUUID);
   if (existing) return existing;
+  if (!contactInfo.phoneNumber) throw badRequest('Signing up needs a phone number.');
   const contact = store.insert('employee_contact_info', {
     email: contactInfo.email ?? null,
     phone_number: contactInfo.phoneNumber,
@@ -72,9 +77,6 @@ type RestaurantInput = {
 
 /** The supplier every new restaurant starts out with a chat with. */
 export const NEW_RESTAURANT_SUPPLIER_UUID = DEMO.suppliers.metroDairy;
-
-const badRequest = (message: string) =>
-  createGraphQLError(message, { extensions: { errorType: 'BadRequest' } });
 
 /**
  * Creates the restaurant and its address, makes the caller its admin and opens its chat with a
@@ -150,8 +152,10 @@ export function createAppSyncService(store: Store, tokens: TokenService, control
     schema: createSchema<AppSyncContext>({
       typeDefs: readFileSync(APPSYNC_SCHEMA_FILE, 'utf8'),
       resolvers: {
-        Query: { ping: () => true },
+        ...supplierAppSyncTypes,
+        Query: { ping: () => true, ...supplierAppSyncResolvers.Query },
         Mutation: {
+          ...supplierAppSyncResolvers.Mutation,
           signUp: (_parent: unknown, { employee }: { employee: SignUpEmployeeInput }, context) =>
             signUpEmployee(context, employee),
           addRestaurant: (

@@ -3,6 +3,7 @@ import { withPickerRestaurants } from './restaurantPickerSeed';
 import { buildSeed, type SeedBuilder, withRows } from './seedBuilders';
 import { type SeedTime, seedTime } from './seedTime';
 import type { SeedData } from './store';
+import { withNearbySuppliers } from './supplierFinderSeed';
 
 /** Fixed ids of the demo data, so tests and the app's own fixtures can name them. */
 export const DEMO = {
@@ -442,6 +443,7 @@ const demo = (time: SeedTime): SeedData =>
     withDemoMessages(time),
     withDemoOrders(time),
     withPartnerDownloadLink,
+    withNearbySuppliers,
     withDemoCatalog(
       {
         suppliers: s,
