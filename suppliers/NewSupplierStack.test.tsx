@@ -13,8 +13,9 @@ import { NewSupplierStack } from './NewSupplierStack';
 jest.mock('@/config/partnerSupplier', () =>
   jest.requireActual<PartnerBuild>('@/jest/partnerBuild').partnerBuild('Harbor Foods'),
 );
-// The stand-in provider gives the empty default its callers also read; this one marks its place.
-jest.mock('@/suppliers/NewChatContext', () => ({
+// The real provider draws nothing of its own; this one marks its place.
+jest.mock('@/suppliers/newSupplier/NewChatContext', () => ({
+  ...jest.requireActual<object>('@/suppliers/newSupplier/NewChatContext'),
   NewChatContextProvider: ({ children }: PropsWithChildren) => {
     const { createElement } = jest.requireActual<typeof React>('react');
     const { View } = jest.requireActual<typeof ReactNative>('react-native');
@@ -33,7 +34,7 @@ describe('NewSupplierStack', () => {
     const navigation = renderNewSupplierFlow();
     expect(navigation.current?.getCurrentRoute()?.name).toBe('FindSupplier');
     expect(
-      within(screen.getByTestId('new-chat-context')).getByTestId('placeholder-FindSupplier'),
+      within(screen.getByTestId('new-chat-context')).getByTestId('selector-search-input'),
     ).toBeOnTheScreen();
   });
 

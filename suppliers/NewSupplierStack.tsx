@@ -1,14 +1,17 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactElement } from 'react';
 
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import {
   type ModalStackScreenOptions,
   useModalStackScreenOptions,
 } from '@/navigation/screenOptions';
 import { NEW_SUPPLIER_ROUTES } from '@/types/routes';
 
-import { NewChatContextProvider } from './NewChatContext';
+import { AddSupplierContact } from './newSupplier/AddSupplierContact';
+import { CreateSupplier } from './newSupplier/CreateSupplier';
+import { FindSupplierScreen } from './newSupplier/FindSupplierScreen';
+import { NewChatContextProvider } from './newSupplier/NewChatContext';
+import { SupplierContacts } from './newSupplier/SupplierContacts';
 import type { NewSupplierStackParams } from './suppliersStackParams';
 
 const Stack = createNativeStackNavigator<NewSupplierStackParams>();
@@ -18,28 +21,19 @@ function useNewSupplierScreenOptions(): ModalStackScreenOptions {
   return useModalStackScreenOptions({ modalTransitions: false });
 }
 
-function FindSupplierScreen(): ReactElement {
-  return (
-    <PlaceholderScreen
-      links={[
-        NEW_SUPPLIER_ROUTES.CreateSupplier,
-        NEW_SUPPLIER_ROUTES.SupplierContacts,
-        NEW_SUPPLIER_ROUTES.AddSupplierContact,
-      ]}
-    />
-  );
-}
-
-/** The add-supplier flow, inside the new-chat state that its screens share. */
+/** The add-supplier flow, inside the new-chat state that its screens share for one run. */
 export function NewSupplierStack(): ReactElement {
   const screenOptions = useNewSupplierScreenOptions();
   return (
     <NewChatContextProvider>
       <Stack.Navigator screenOptions={screenOptions}>
         <Stack.Screen name={NEW_SUPPLIER_ROUTES.FindSupplier} component={FindSupplierScreen} />
-        <Stack.Screen name={NEW_SUPPLIER_ROUTES.CreateSupplier} component={PlaceholderScreen} />
-        <Stack.Screen name={NEW_SUPPLIER_ROUTES.SupplierContacts} component={PlaceholderScreen} />
-        <Stack.Screen name={NEW_SUPPLIER_ROUTES.AddSupplierContact} component={PlaceholderScreen} />
+        <Stack.Screen name={NEW_SUPPLIER_ROUTES.CreateSupplier} component={CreateSupplier} />
+        <Stack.Screen name={NEW_SUPPLIER_ROUTES.SupplierContacts} component={SupplierContacts} />
+        <Stack.Screen
+          name={NEW_SUPPLIER_ROUTES.AddSupplierContact}
+          component={AddSupplierContact}
+        />
       </Stack.Navigator>
     </NewChatContextProvider>
   );

@@ -1,16 +1,23 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { useDefaultStackScreenOptions } from '@/navigation/screenOptions';
 import { SUPPLIER_ROUTES } from '@/types/routes';
 
+import { AddSupplierButton } from './AddSupplierButton';
 import type { SuppliersStackParams } from './suppliersStackParams';
 
 const Stack = createNativeStackNavigator<SuppliersStackParams>();
 
 function SuppliersScreen(): ReactElement {
-  return <PlaceholderScreen links={[SUPPLIER_ROUTES.Profile]} showRestaurantSelector />;
+  return (
+    <View style={styles.screen}>
+      <PlaceholderScreen links={[SUPPLIER_ROUTES.Profile]} showRestaurantSelector />
+      <AddSupplierButton />
+    </View>
+  );
 }
 
 /** The suppliers tab of the multi-supplier build: the supplier list and the profiles. */
@@ -23,3 +30,7 @@ export function SuppliersStack(): ReactElement {
     </Stack.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

@@ -14,6 +14,12 @@ export type AddressInput = {
   region: string;
 };
 
+export type GetSuppliersWithinRangeOfRestaurantFilters = {
+  restaurantUuid: string;
+  /** Keeps the suppliers whose name holds this text, in any case. */
+  supplierName?: string | null | undefined;
+};
+
 export type RestaurantContactInfoInput = {
   email?: string | null | undefined;
   phoneNumber?: string | null | undefined;
@@ -27,7 +33,8 @@ export type RestaurantInput = {
 
 export type SignUpContactInfoInput = {
   email?: string | null | undefined;
-  phoneNumber: string;
+  /** Required to sign up; a supplier's contact may have an e-mail address instead. */
+  phoneNumber?: string | null | undefined;
   wantsEmail?: boolean | null | undefined;
   wantsSms?: boolean | null | undefined;
 };
@@ -50,3 +57,42 @@ export type SignUpScreen_SignUpMutationVariables = Exact<{
 
 
 export type SignUpScreen_SignUpMutation = { signUp: { uuid: string } | null };
+
+export type SupplierEmployeeFieldsFragment = { name: string | null, uuid: string, contactInfo: { uuid: string, wantsEmail: boolean, wantsFax: boolean, wantsOrvaneNotification: boolean, wantsPhoneCall: boolean, wantsSms: boolean, wantsVoicemail: boolean, wantsWhatsapp: boolean } | null };
+
+export type EmployeeCommunicationMethodsFragment = { uuid: string, wantsEmail: boolean, wantsFax: boolean, wantsOrvaneNotification: boolean, wantsPhoneCall: boolean, wantsSms: boolean, wantsVoicemail: boolean, wantsWhatsapp: boolean };
+
+export type AddSupplier_GetDefaultEmployeesQueryVariables = Exact<{
+  restaurantUUID: string;
+  supplierUUID: string;
+}>;
+
+
+export type AddSupplier_GetDefaultEmployeesQuery = { getDefaultSupplierEmployeesForChat: Array<{ name: string | null, uuid: string, contactInfo: { uuid: string, wantsEmail: boolean, wantsFax: boolean, wantsOrvaneNotification: boolean, wantsPhoneCall: boolean, wantsSms: boolean, wantsVoicemail: boolean, wantsWhatsapp: boolean } | null }> };
+
+export type AddSupplier_AddContactMutationVariables = Exact<{
+  employee: SignUpEmployeeInput;
+}>;
+
+
+export type AddSupplier_AddContactMutation = { addEmployeeFromAddSupplierFlow: { name: string | null, uuid: string, contactInfo: { uuid: string, wantsEmail: boolean, wantsFax: boolean, wantsOrvaneNotification: boolean, wantsPhoneCall: boolean, wantsSms: boolean, wantsVoicemail: boolean, wantsWhatsapp: boolean } | null } | null };
+
+export type AddSupplier_CreateChatMutationVariables = Exact<{
+  employeeUUIDs: Array<string> | string;
+  restaurantUUID: string;
+  supplierName?: string | null | undefined;
+  supplierUUID?: string | null | undefined;
+  existingRelationship?: boolean | null | undefined;
+  restaurantNotes?: string | null | undefined;
+}>;
+
+
+export type AddSupplier_CreateChatMutation = { addSupplierToRestaurant: { uuid: string, supplier: { name: string, uuid: string } } | null };
+
+export type NewSupplier_FindSupplierQueryVariables = Exact<{
+  cursor?: string | null | undefined;
+  filters: GetSuppliersWithinRangeOfRestaurantFilters;
+}>;
+
+
+export type NewSupplier_FindSupplierQuery = { getSuppliersWithinRangeOfRestaurant: { nextCursor: string | null, totalCount: number, items: Array<{ uuid: string, name: string }> } };
