@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { type ReactElement, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
@@ -28,8 +29,11 @@ export type FindSupplierScreenProps = NativeStackScreenProps<
 export function FindSupplierScreen({ navigation, route }: FindSupplierScreenProps): ReactElement {
   const { selectedRestaurantUUID } = useUserContext();
   const { selectSupplier } = useNewChatContext();
-  const { answer, isLoading, isSearching, changeSearchText, loadMore } =
+  const { answer, isLoading, isSearching, searchText, changeSearchText, loadMore } =
     useSupplierFinder(selectedRestaurantUUID);
+  // A covered screen has no size on the web, which the recycling list refuses: it goes while
+  // the flow's later screens stand over it and comes back with the text that was typed.
+  const isFocused = useIsFocused();
   const [asked, setAsked] = useState<FoundSupplier | null>(null);
   const chatMapping = route.params?.chatMapping;
   // The list fills the modal; until it has measured itself the window stands in for its size.
@@ -67,19 +71,22 @@ export function FindSupplierScreen({ navigation, route }: FindSupplierScreenProp
 
   return (
     <ModalContainer shouldDismissKeyboard>
-      <Selector
-        sections={sections}
-        onSearchInputChange={changeSearchText}
-        onSelect={choose}
-        onEndReached={loadMore}
-        label={Translations.t('supplier_name')}
-        placeholder={Translations.t('supplier_name')}
-        isLoading={isLoading || isSearching}
-        creatable
-        creatableText={Translations.t('add_this_supplier')}
-        listHeader={header}
-        layoutSize={layoutSize}
-      />
+      {isFocused ? (
+        <Selector
+          initialSearchText={searchText}
+          sections={sections}
+          onSearchInputChange={changeSearchText}
+          onSelect={choose}
+          onEndReached={loadMore}
+          label={Translations.t('supplier_name')}
+          placeholder={Translations.t('supplier_name')}
+          isLoading={isLoading || isSearching}
+          creatable
+          creatableText={Translations.t('add_this_supplier')}
+          listHeader={header}
+          layoutSize={layoutSize}
+        />
+      ) : null}
       {asked ? (
         <ExistingRelationshipActionSheet
           isVisible
