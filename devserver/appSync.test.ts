@@ -79,6 +79,17 @@ describe('the AppSync sign-up of an employee', () => {
     });
   });
 
+  // Supplier contacts share the input and may come without a number; a sign-up may not.
+  it('refuses a sign-up without a phone number', async () => {
+    await signUp({ username: NEW_NUMBER, password: 'f'.repeat(40) });
+    const { accessToken } = await signInAs(NEW_NUMBER);
+    const request = signUpRequest('Ana Lopez');
+    const withoutNumber = { ...request, variables: { employee: { contactInfo: {}, name: 'Ana' } } };
+    await expect(post('/graphql', withoutNumber, accessToken)).resolves.toMatchObject({
+      errors: [{ message: 'Signing up needs a phone number.' }],
+    });
+  });
+
   it('gives the error a test queued for it', async () => {
     await signUp({ username: NEW_NUMBER, password: 'f'.repeat(40) });
     const { accessToken } = await signInAs(NEW_NUMBER);
