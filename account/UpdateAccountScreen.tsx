@@ -66,7 +66,6 @@ export function UpdateAccountScreen(): ReactElement {
             onChangeText={setName}
             placeholder={nameText}
             label={name === '' ? null : nameText}
-            autoComplete="name"
           />
         </FormInputContainer>
         <FormInputContainer>

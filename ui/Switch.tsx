@@ -64,9 +64,9 @@ export function Switch({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="switch"
-      accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: value }}
+      role="switch"
+      aria-label={accessibilityLabel}
+      aria-checked={value}
       onPress={press}
     >
       <Animated.View

@@ -57,7 +57,7 @@ export function RestaurantAccountScreen(): ReactElement {
               Icon: MoreMenuIcon,
               iconProps: { fill: COLORS.primary },
               testID: 'menu-button',
-              accessibilityLabel: Translations.t('update_account'),
+              accessibilityLabel: Translations.t('more_options'),
               onPress: () => {
                 Analytics.track('account.menu_button.press');
                 setIsMenuOpen(true);

@@ -44,7 +44,7 @@ export function EmployeeDetailScreen(): ReactElement {
               Icon: MoreMenuIcon,
               iconProps: { fill: COLORS.primary },
               testID: 'employee-menu-button',
-              accessibilityLabel: Translations.t('remove_employee'),
+              accessibilityLabel: Translations.t('more_options'),
               onPress: () => {
                 Analytics.track('employee_detail.menu_button.press');
                 setIsMenuOnScreen(true);
