@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import type { RequestLogEntry } from '../devserver/control';
 import { DEMO, TEAM } from '../devserver/store/seeds';
-import { inView, signInToWidePartnerBuild } from './drawerSteps';
+import { inView } from './drawerSteps';
 import { expect, test } from './fixtures';
 import { signInAsDemo } from './signInSteps';
 
