@@ -113,6 +113,9 @@ export type MessageRequest = { chatUUID: string; text?: string; senderEmployeeUU
 /** The `data` the next `times` calls (one unless given) of a GraphQL operation answer. */
 export type RespondRequest = { operation: string; times?: number; data: unknown };
 
+/** The role one employee holds at one business from now on, changed behind the app's back. */
+export type EmployeeRoleRequest = { businessUUID: string; employeeUUID: string; role: string };
+
 /** The instant the server's clock reads from now on (an ISO text with its zone); null: real time. */
 export type ClockRequest = { at: string | null };
 
@@ -242,6 +245,18 @@ function supplierSender(store: Store, chat: Row, named: string | undefined): str
   return named;
 }
 
+function readEmployeeRole(body: unknown): EmployeeRoleRequest {
+  const { businessUUID, employeeUUID, role } = fields(body);
+  if (typeof businessUUID !== 'string' || businessUUID === '') {
+    throw badRequest('businessUUID must name a business');
+  }
+  if (typeof employeeUUID !== 'string' || employeeUUID === '') {
+    throw badRequest('employeeUUID must name an employee');
+  }
+  if (typeof role !== 'string' || role === '') throw badRequest('role must be a text');
+  return { businessUUID, employeeUUID, role };
+}
+
 // A date and a time with its zone; without one an instant would depend on the server's zone.
 const ISO_INSTANT = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:\d{2})$/i;
 
@@ -329,6 +344,21 @@ export const CONTROL_ACTIONS = {
     run: ({ controls }, { operation, times = 1, data }) => {
       controls.respondNext(operation, times, data);
       return { queued: { operation, times } };
+    },
+  }),
+  'employee-role': action({
+    method: 'POST',
+    read: readEmployeeRole,
+    run: ({ store }, { businessUUID, employeeUUID, role }): { membership: Row } => {
+      const membership = store
+        .rows('businesses_employees')
+        .find((row) => row.business_uuid === businessUUID && row.employee_uuid === employeeUUID);
+      if (!membership) throw badRequest('the employee does not work at the business');
+      return {
+        membership:
+          store.update('businesses_employees', membership.uuid, { employee_role: role }) ??
+          membership,
+      };
     },
   }),
   log: action({

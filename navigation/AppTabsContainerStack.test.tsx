@@ -114,10 +114,12 @@ describe('AppTabsContainerStack', () => {
   it('opens on the first tab with every tab mounted', () => {
     const { navigation } = renderSignedIn();
     expect(currentRouteName(navigation)).toBe('SupplierList');
-    for (const firstScreen of ['Orders', 'Chats', 'RestaurantEmployees']) {
-      expect(
-        screen.getByTestId(`placeholder-${firstScreen}`, { includeHiddenElements: true }),
-      ).toBeTruthy();
+    for (const firstScreen of [
+      'placeholder-Orders',
+      'placeholder-Chats',
+      'restaurant-employees-screen',
+    ]) {
+      expect(screen.getByTestId(firstScreen, { includeHiddenElements: true })).toBeTruthy();
     }
   });
 

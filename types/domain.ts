@@ -23,6 +23,13 @@ export const EmployeeRole = {
 } as const;
 export type EmployeeRole = (typeof EmployeeRole)[keyof typeof EmployeeRole];
 
+export const EmployeeStatus = {
+  Active: 'ACTIVE',
+  Invited: 'INVITED',
+  Pending: 'PENDING',
+} as const;
+export type EmployeeStatus = (typeof EmployeeStatus)[keyof typeof EmployeeStatus];
+
 export const ListDisplayMode = {
   Grid: 'GRID',
   List: 'LIST',

@@ -46,6 +46,121 @@ function saveNotificationToken(
   return store.update('notification_tokens', existing.uuid, changes) ?? existing;
 }
 
+const accessDenied = (message: string) =>
+  new GraphQLError(message, { extensions: { code: 'access-denied' } });
+
+/**
+ * Whether the caller may manage the business's staff: an "ADMIN" there, or staff of a supplier
+ * that serves it, who act for the restaurants they serve.
+ */
+export function isAdminOf(context: GraphQLContext, businessUUID: string): boolean {
+  const { store } = context;
+  const { employeeUUID } = viewerOf(context);
+  const memberships = store
+    .rows('businesses_employees')
+    .filter((row) => row.employee_uuid === employeeUUID);
+  if (
+    memberships.some((row) => row.business_uuid === businessUUID && row.employee_role === 'ADMIN')
+  ) {
+    return true;
+  }
+  const servingSuppliers = new Set(
+    store
+      .rows('chats')
+      .filter((chat) => chat.restaurant_uuid === businessUUID && chat.status !== 'INACTIVE')
+      .map((chat) => chat.supplier_uuid),
+  );
+  return memberships.some((row) => servingSuppliers.has(row.business_uuid));
+}
+
+function requireAdmin(context: GraphQLContext, businessUUID: unknown): void {
+  if (typeof businessUUID !== 'string' || !isAdminOf(context, businessUUID)) {
+    throw accessDenied('Only an admin of the business may change its employees');
+  }
+}
+
+/** The membership leaves the business, and the person its chats. */
+function removeEmployeeFromBusiness(
+  context: GraphQLContext,
+  businessUUID: string,
+  employeeUUID: string,
+): Row {
+  requireAdmin(context, businessUUID);
+  const { store } = context;
+  const memberships = store
+    .rows('businesses_employees')
+    .filter((row) => row.business_uuid === businessUUID && row.employee_uuid === employeeUUID);
+  if (memberships.length === 0) {
+    throw violation('The employee does not work at the business');
+  }
+  const chatUUIDs = new Set(
+    store
+      .rows('chats')
+      .filter((chat) => chat.restaurant_uuid === businessUUID)
+      .map((chat) => chat.uuid),
+  );
+  const chatPlaces = store
+    .rows('chats_employees')
+    .filter((row) => row.employee_uuid === employeeUUID && chatUUIDs.has(row.chat_uuid));
+  for (const row of [...memberships]) store.remove('businesses_employees', row.uuid);
+  for (const row of [...chatPlaces]) store.remove('chats_employees', row.uuid);
+  return { employee_id: employeeUUID };
+}
+
+function updateBusinessEmployee(
+  context: GraphQLContext,
+  uuid: string,
+  changes: { employee_role?: string | null },
+): Row | null {
+  const membership = context.store.byPk('businesses_employees', uuid);
+  if (!membership) return null;
+  requireAdmin(context, membership.business_uuid);
+  const role = changes.employee_role;
+  if (role === undefined || role === null) return membership;
+  return context.store.update('businesses_employees', uuid, { employee_role: role }) ?? membership;
+}
+
+const E164 = /^\+[1-9]\d{6,14}$/;
+
+type EmployeeChanges = {
+  employee_id: string;
+  name?: string | null;
+  phone_number?: string | null;
+  email?: string | null;
+};
+
+/** The caller's own record only; a null name or number is left as it is, a null e-mail cleared. */
+function updateEmployee(context: GraphQLContext, args: EmployeeChanges): Row {
+  const { store } = context;
+  if (args.employee_id !== viewerOf(context).employeeUUID) {
+    throw accessDenied('An employee may only change their own account');
+  }
+  const employee = store.byPk('employees', args.employee_id);
+  if (!employee) throw violation('No such employee');
+  const phoneNumber = args.phone_number ?? undefined;
+  if (phoneNumber !== undefined && !E164.test(phoneNumber)) {
+    throw violation('phone_number must be an E.164 number');
+  }
+  const contactChanges: Row = {
+    ...(phoneNumber === undefined ? {} : { phone_number: phoneNumber }),
+    ...(args.email === undefined ? {} : { email: args.email }),
+  };
+  const contact = store.byPk('employee_contact_info', employee.contact_info_uuid);
+  const contactUUID = contact
+    ? (store.update('employee_contact_info', contact.uuid, contactChanges) ?? contact).uuid
+    : store.insert('employee_contact_info', {
+        email: null,
+        phone_number: null,
+        ...contactChanges,
+      }).uuid;
+  return (
+    store.update('employees', employee.uuid, {
+      ...(args.name === undefined || args.name === null ? {} : { name: args.name }),
+      contact_info_uuid: contactUUID,
+    }) ?? employee
+  );
+}
+
 export const userResolvers: AreaResolvers = {
   query_root: {
     employees_by_pk: (_root: unknown, { uuid }: { uuid: string }, context: GraphQLContext) =>
@@ -67,6 +182,19 @@ export const userResolvers: AreaResolvers = {
       uuid === viewerOf(context).employeeUUID
         ? (context.store.update('employees', uuid, changes ?? {}) ?? null)
         : null,
+    removeEmployeeFromBusiness: (
+      _root: unknown,
+      args: { business_id: string; employee_id: string },
+      context: GraphQLContext,
+    ) => removeEmployeeFromBusiness(context, args.business_id, args.employee_id),
+    update_businesses_employees_by_pk: (
+      _root: unknown,
+      args: { pk_columns: { uuid: string }; _set?: { employee_role?: string | null } | null },
+      context: GraphQLContext,
+    ) => updateBusinessEmployee(context, args.pk_columns.uuid, args._set ?? {}),
+    updateEmployee: (_root: unknown, args: EmployeeChanges, context: GraphQLContext) => ({
+      employee: updateEmployee(context, args),
+    }),
     insert_notification_tokens_one: (
       _root: unknown,
       args: {

@@ -4,6 +4,7 @@ import { buildSeed, type SeedBuilder, withRows } from './seedBuilders';
 import { type SeedTime, seedTime } from './seedTime';
 import type { SeedData } from './store';
 import { withNearbySuppliers } from './supplierFinderSeed';
+import { teamMembers, withTeams } from './teamSeed';
 
 /** Fixed ids of the demo data, so tests and the app's own fixtures can name them. */
 export const DEMO = {
@@ -128,6 +129,9 @@ export const message = (uuid: string, chatUUID: string, sentAt: string, text: st
 });
 
 const { restaurants: r, suppliers: s, chats: c, outsidePartner: o } = DEMO;
+
+/** The other staff of Bistro Verde and Harbor Grill, by restaurant. */
+export const TEAM = teamMembers(c);
 
 /**
  * When the demo employee last looked at a chat: five days ago in the evening, in the zone of the
@@ -444,6 +448,7 @@ const demo = (time: SeedTime): SeedData =>
     withDemoOrders(time),
     withPartnerDownloadLink,
     withNearbySuppliers,
+    withTeams(TEAM, r),
     withDemoCatalog(
       {
         suppliers: s,

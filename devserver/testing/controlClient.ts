@@ -3,6 +3,7 @@ import type {
   ControlActionName,
   ControlAnswer,
   ControlBody,
+  EmployeeRoleRequest,
   FaultRequest,
   RequestLogEntry,
   RespondRequest,
@@ -41,6 +42,8 @@ export type ControlClient = {
    * time again. A reset keeps it, and a reset after it dates the seed from it.
    */
   clock: (at: Date | string | null) => Promise<ClockState>;
+  /** Gives an employee another role at a business, as another admin's change would. */
+  employeeRole: (request: EmployeeRoleRequest) => Promise<ControlAnswer<'employee-role'>>;
   /** The one-time codes the user pool sent, and how. */
   deliveries: () => Promise<ControlAnswer<'deliveries'>['deliveries']>;
 };
@@ -85,6 +88,7 @@ export function controlClient(url: string): ControlClient {
     respond: (answer) => send(url, 'respond', answer),
     minimumVersion: (version) => send(url, 'minimum-version', { version }),
     clock: (at) => send(url, 'clock', { at: at instanceof Date ? at.toISOString() : at }),
+    employeeRole: (request) => send(url, 'employee-role', request),
     deliveries: async () => [...(await send(url, 'deliveries')).deliveries],
   };
 }

@@ -248,6 +248,46 @@ export type Visible_Variant_Packs_Order_By = {
   variant_pack?: Variants_Packs_Order_By | null | undefined;
 };
 
+export type RestaurantAccountEmployeeFieldsFragment = { name: string | null, uuid: string, contact_info: { email: string | null, phone_number: string | null, uuid: string } | null };
+
+export type UpdateAccount_UpdateEmployeeMutationVariables = Exact<{
+  employeeUUID: string;
+  name?: string | null | undefined;
+  phoneNumber?: string | null | undefined;
+  email?: string | null | undefined;
+}>;
+
+
+export type UpdateAccount_UpdateEmployeeMutation = { updateEmployee: { employee: { name: string | null, uuid: string, contact_info: { email: string | null, phone_number: string | null, uuid: string } | null } } | null };
+
+export type Restaurant_RemoveEmployeeMutationVariables = Exact<{
+  businessUUID: string;
+  employeeUUID: string;
+}>;
+
+
+export type Restaurant_RemoveEmployeeMutation = { removeEmployeeFromBusiness: { employee_id: string } | null };
+
+export type EmployeeDetail_UpdateEmployeeRoleMutationVariables = Exact<{
+  businessEmployeeUUID: string;
+  employeeRole: string;
+}>;
+
+
+export type EmployeeDetail_UpdateEmployeeRoleMutation = { update_businesses_employees_by_pk: { employee_role: string, uuid: string, employee: { name: string | null, status: string, uuid: string, contact_info: { email: string | null, phone_number: string | null, uuid: string } | null } } | null };
+
+export type RestaurantEmployeeEmployeeFieldsFragment = { name: string | null, status: string, uuid: string, contact_info: { email: string | null, phone_number: string | null, uuid: string } | null };
+
+export type RestaurantEmployeeFragment = { employee_role: string, uuid: string, employee: { name: string | null, status: string, uuid: string, contact_info: { email: string | null, phone_number: string | null, uuid: string } | null } };
+
+export type Restaurant_EmployeesQueryVariables = Exact<{
+  restaurantUUID: string;
+  where?: Businesses_Employees_Bool_Exp | null | undefined;
+}>;
+
+
+export type Restaurant_EmployeesQuery = { businesses_by_pk: { uuid: string, businesses_employees: Array<{ employee_role: string, uuid: string, employee: { name: string | null, status: string, uuid: string, contact_info: { email: string | null, phone_number: string | null, uuid: string } | null } }> } | null };
+
 export type ChatsChatFragment = { created_at: string, restaurant_uuid: string, uuid: string, messages: Array<{ sent_at: string, text_content: string | null, type: string, uuid: string }>, supplier: { name: string, uuid: string } };
 
 export type ChatsChatSupplierFragment = { name: string, uuid: string };
