@@ -8,7 +8,7 @@ import { Translations } from '@/localization/translations';
 import { useNavigationDrawerContext } from '@/navigation/drawer/NavigationDrawerContext';
 import { useNewOrderActionsContext } from '@/ordering/newOrder/NewOrderActionsContext';
 import { useOrderDrawerContext } from '@/ordering/orderDrawer/OrderDrawerContext';
-import { useOrderButtonText } from '@/ordering/useOrderButtonText';
+import { useOrderButtonText } from '@/ordering/cart/useOrderButtonText';
 import { Button } from '@/ui/Button';
 import { useLayoutContext } from '@/ui/LayoutContext';
 import { LayoutSize } from '@/ui/layoutSize';
