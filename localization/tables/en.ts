@@ -38,6 +38,8 @@ export const en = {
   business_address: 'Business address',
   business_name: 'Business name',
   call_us: 'Call or text us at [{{formattedPhoneNumber}}](tel:{{rawPhoneNumber}}).',
+  'calendar.next_month': 'Next month',
+  'calendar.previous_month': 'Previous month',
   cancel: 'Cancel',
   cancelled: 'Cancelled',
   catalog: 'Catalog',

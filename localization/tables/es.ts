@@ -41,6 +41,8 @@ export const es: Record<TranslationKey, string> = {
   business_name: 'Nombre del negocio',
   call_us:
     'Llámanos o envíanos un mensaje de texto al [{{formattedPhoneNumber}}](tel:{{rawPhoneNumber}}).',
+  'calendar.next_month': 'Mes siguiente',
+  'calendar.previous_month': 'Mes anterior',
   cancel: 'Cancelar',
   cancelled: 'Cancelado',
   catalog: 'Catálogo',

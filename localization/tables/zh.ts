@@ -38,6 +38,8 @@ export const zh: Record<TranslationKey, string> = {
   business_address: '营业地址',
   business_name: '商户名称',
   call_us: '欢迎致电或发短信至 [{{formattedPhoneNumber}}](tel:{{rawPhoneNumber}}) 联系我们。',
+  'calendar.next_month': '下个月',
+  'calendar.previous_month': '上个月',
   cancel: '取消',
   cancelled: '已取消',
   catalog: '目录',
