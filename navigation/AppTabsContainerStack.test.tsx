@@ -61,6 +61,7 @@ jest.mock('@/ordering/items/ItemsContext', () => ({
 jest.mock('@/ordering/items/PartnerSupplierOrderGuideItemsContext', () => ({
   PartnerSupplierOrderGuideItemsContextProvider: ({ children }: { children: ReactElement }) =>
     children,
+  usePartnerSupplierOrderGuideItemsContext: () => ({ hasItemsResponse: false, items: [] }),
 }));
 jest.mock('@/chat/ChatsContext', () => ({
   ChatsContextProvider: ({ children }: { children: ReactElement }) => children,

@@ -181,6 +181,11 @@ export const en = {
   order_delivered: 'Delivered',
   order_for_restaurant: 'for <Text>{{restaurantName}}</Text>',
   order_guide: 'Order guide',
+  'order_guide_button.add': 'Add to order guide',
+  'order_guide_button.remove': 'Remove from order guide',
+  'order_item_quantity.decrease': 'Decrease quantity',
+  'order_item_quantity.increase': 'Increase quantity',
+  'order_item_quantity.field': 'Quantity',
   'order_guide_empty_state.message':
     'To get started, click on the Supplier Catalog tab and choose what you’d like to buy. Selections will appear here after you place an order so you can re-purchase any time.',
   order_history: 'Order history',

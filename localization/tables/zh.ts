@@ -176,6 +176,11 @@ export const zh: Record<TranslationKey, string> = {
   order_delivered: '已送达',
   order_for_restaurant: '所属餐厅：<Text>{{restaurantName}}</Text>',
   order_guide: '订货指南',
+  'order_guide_button.add': '添加到订货指南',
+  'order_guide_button.remove': '从订货指南中移除',
+  'order_item_quantity.decrease': '减少数量',
+  'order_item_quantity.increase': '增加数量',
+  'order_item_quantity.field': '数量',
   'order_guide_empty_state.message':
     '首先，点击“供应商目录”标签页，选择你想购买的商品。下单后，所选商品会显示在这里，方便你随时再次购买。',
   order_history: '历史订单',

@@ -430,6 +430,22 @@ export type Orders_GetAllDraftsQueryVariables = Exact<{
 
 export type Orders_GetAllDraftsQuery = { orders: Array<{ supplier_uuid: string, uuid: string }> };
 
+export type OrderGuide_AddVariantPackMutationVariables = Exact<{
+  restaurantUUID: string;
+  variantPackUUID: string;
+}>;
+
+
+export type OrderGuide_AddVariantPackMutation = { insert_order_guide_one: { uuid: string } | null };
+
+export type OrderGuide_RemoveVariantPackMutationVariables = Exact<{
+  restaurantUUID: string;
+  variantPackUUID: string;
+}>;
+
+
+export type OrderGuide_RemoveVariantPackMutation = { delete_order_guide: { returning: Array<{ uuid: string }> } | null };
+
 export type CartDetailPriceFieldsFragment = { currency_code: string | null, pack_price_in_micros: number | null, quantity: number, uuid: string };
 
 export type PricePackFieldsFragment = { unit_count: number, uuid: string };
