@@ -55,6 +55,11 @@ jest.mock('@/ordering/PromotionsContext', () => ({
   PromotionsContextProvider: ({ children }: { children: ReactElement }) => children,
   usePromotionsContext: () => ({ hasNewPromotions: false }),
 }));
+// The cart's chrome reads the providers stood in above, so it stands aside as well.
+jest.mock('@/ordering/cart/useOrderButtonText', () => ({ useOrderButtonText: () => null }));
+jest.mock('@/ordering/fulfillment/FulfillmentAvailability', () => ({
+  FulfillmentAvailability: () => null,
+}));
 jest.mock('@/ordering/items/ItemsContext', () => ({
   ItemsContextProvider: ({ children }: { children: ReactElement }) => children,
 }));

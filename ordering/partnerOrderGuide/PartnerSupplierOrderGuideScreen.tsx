@@ -4,6 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { Translations } from '@/localization/translations';
 import { HeaderRestaurantSelector } from '@/navigation/header/HeaderRestaurantSelector';
+import { ViewOrderButton } from '@/ordering/cart/ViewOrderButton';
+import { FulfillmentAvailability } from '@/ordering/fulfillment/FulfillmentAvailability';
 import { usePartnerSupplierOrderGuideItemsContext } from '@/ordering/items/PartnerSupplierOrderGuideItemsContext';
 import { OrderGuideList } from '@/ordering/orderGuide/OrderGuideList';
 import { PARTNER_SUPPLIER_ORDER_GUIDE_ROUTES } from '@/types/routes';
@@ -22,6 +24,7 @@ export function PartnerSupplierOrderGuideScreen(): ReactElement {
           title: Translations.t('order_guide'),
           responsive: true,
           contentHeader: <HeaderRestaurantSelector />,
+          contentFooter: <FulfillmentAvailability />,
           actions: [
             {
               Icon: SearchIcon,
@@ -41,6 +44,7 @@ export function PartnerSupplierOrderGuideScreen(): ReactElement {
         ) : (
           <ActivityIndicator testID="loading-indicator" style={styles.spinner} />
         )}
+        <ViewOrderButton />
       </PageContainer>
     </View>
   );
