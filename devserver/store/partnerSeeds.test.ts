@@ -38,6 +38,9 @@ const PARTNER_FULFILLMENT = gql`
       }
       uuid
     }
+    promotions(where: { ended_at: { _is_null: true } }) {
+      uuid
+    }
   }
 `;
 
@@ -101,15 +104,20 @@ describe('the partner’s fulfilment seeds', () => {
   });
 
   it.each([
-    { seed: 'demo', expected: true },
-    { seed: 'partnerPricesHidden', expected: false },
-  ] as const)('$seed: the partner shows prices: $expected', async ({ seed, expected }) => {
-    const result = await run(seed, PARTNER_FULFILLMENT, partner);
-    expect(result.data).toMatchObject({
-      businesses_by_pk: { supplier_metadata: { display_item_prices: expected } },
-      orders: [{ orders_items: [{}, {}] }],
-    });
-  });
+    { seed: 'demo', showsPrices: true, hasPromotions: true },
+    { seed: 'partnerPricesHidden', showsPrices: false, hasPromotions: false },
+  ] as const)(
+    '$seed: prices shown $showsPrices, promotions running $hasPromotions, a two-line draft',
+    async ({ seed, showsPrices, hasPromotions }) => {
+      const result = await run(seed, PARTNER_FULFILLMENT, partner);
+      expect(result.data).toMatchObject({
+        businesses_by_pk: { supplier_metadata: { display_item_prices: showsPrices } },
+        orders: [{ orders_items: [{}, {}] }],
+      });
+      const promotions = (result.data?.promotions ?? []) as unknown[];
+      expect(promotions.length > 0).toBe(hasPromotions);
+    },
+  );
 
   it('leaves the restaurant’s other suppliers their own options', async () => {
     const result = await run('partnerShippingOnly', PARTNER_FULFILLMENT, {

@@ -1,5 +1,6 @@
 import { fulfillmentFeesOf } from './orderFees';
 import type { SeedBuilder } from './seedBuilders';
+import type { SeedTime } from './seedTime';
 import type { SeedData } from './store';
 import type { Row, TableName } from './tables';
 
@@ -40,13 +41,26 @@ export function withSupplierLogos({ suppliers }: Pick<Ids, 'suppliers'>): SeedBu
     }));
 }
 
-/** The partner hides its prices, so its carts count their lines instead. */
-export function withPartnerPricesHidden({ suppliers }: Pick<Ids, 'suppliers'>): SeedBuilder {
+/**
+ * The partner hides its prices and has ended its promotions, so its carts count their lines: a
+ * promoted line would price the cart whatever the prices shown.
+ */
+export function withPartnerPricesHidden(
+  { suppliers }: Pick<Ids, 'suppliers'>,
+  time: SeedTime,
+): SeedBuilder {
   return (seed) =>
-    mapRows(seed, 'supplier_metadata', (metadata) =>
-      metadata.business_uuid === suppliers.freshFarms
-        ? { ...metadata, display_item_prices: false }
-        : metadata,
+    mapRows(
+      mapRows(seed, 'supplier_metadata', (metadata) =>
+        metadata.business_uuid === suppliers.freshFarms
+          ? { ...metadata, display_item_prices: false }
+          : metadata,
+      ),
+      'promotions',
+      (promotion) => ({
+        ...promotion,
+        ended_at: promotion.ended_at ?? time.at('America/New_York', -1, '08:00'),
+      }),
     );
 }
 

@@ -489,9 +489,9 @@ export const SEEDS = {
         time,
       ),
     ),
-  /** The demo data with the partner hiding its prices from its restaurants. */
+  /** The demo data with the partner hiding its prices and running no promotions. */
   partnerPricesHidden: (time: SeedTime) =>
-    buildSeed(demo(time), withPartnerPricesHidden({ suppliers: s })),
+    buildSeed(demo(time), withPartnerPricesHidden({ suppliers: s }, time)),
   /** The demo data with the partner shipping to Bistro Verde by UPS Ground alone. */
   partnerShippingOnly: (time: SeedTime) =>
     buildSeed(demo(time), withPartnerShippingOnly({ suppliers: s, restaurantUUID: r.bistroVerde })),

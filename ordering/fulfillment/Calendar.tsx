@@ -61,7 +61,7 @@ export function Calendar({
           testID="calendar-left-arrow"
           accessibilityRole="button"
           accessibilityLabel={Translations.t('calendar.previous_month')}
-          accessibilityState={{ disabled: !canGoBack }}
+          aria-disabled={!canGoBack}
           disabled={!canGoBack}
           hitSlop={ARROW_HIT_SLOP}
           style={canGoBack ? undefined : styles.dimmed}
@@ -104,7 +104,8 @@ export function Calendar({
                 testID={cell.testID}
                 accessibilityRole="button"
                 accessibilityLabel={cell.isInShownMonth ? cell.day.format('LL') : undefined}
-                accessibilityState={{ disabled: isDisabled, selected: isActive }}
+                // A disabled day stays pressable: the press explains why it can't be chosen.
+                aria-selected={isActive}
                 hitSlop={CELL_HIT_SLOP}
                 style={[styles.cell, isActive && styles.active, isToday && styles.today]}
                 onPress={() => {
