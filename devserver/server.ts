@@ -1,6 +1,7 @@
 import { once } from 'node:events';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { join } from 'node:path';
 
 import { Kind, parse } from 'graphql';
 
@@ -28,7 +29,7 @@ import {
   PLACE_OPERATIONS,
 } from './places';
 import type { DevServerSettings } from './settings';
-import { serveStatic } from './staticFiles';
+import { serveFile, serveStatic } from './staticFiles';
 import { DEMO, seedNamed } from './store/seeds';
 import { Store } from './store/store';
 import { TokenService } from './tokens';
@@ -37,6 +38,9 @@ import { UserPoolService } from './userPool';
 const USER_POOL_TARGET = /^AWSCognitoIdentityProviderService\.(\w+)$/;
 const IDENTITY_POOL_TARGET = /^AWSCognitoIdentityService\.(\w+)$/;
 const PUBLIC_STORAGE_PREFIX = '/storage/';
+/** The seeded businesses' logos, served from the server's own folder. */
+export const LOGOS_PREFIX = '/logos/';
+const LOGOS_ROOT = join(__dirname, 'logos');
 const CONTROL_PREFIX = '/__control/';
 // Pages served from the loopback (the web export, or a bundler's own server) may call in.
 const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
@@ -343,6 +347,8 @@ export async function startDevServer(settings: DevServerSettings): Promise<Runni
       await handleAmzJson(request, response, path, identityPoolOperation, identityPool);
     } else if (path.startsWith(PUBLIC_STORAGE_PREFIX) && (method === 'GET' || method === 'HEAD')) {
       servePublicObject(objects, path.slice(PUBLIC_STORAGE_PREFIX.length), method, response);
+    } else if (path.startsWith(LOGOS_PREFIX) && (method === 'GET' || method === 'HEAD')) {
+      await serveFile(LOGOS_ROOT, path.slice(LOGOS_PREFIX.length), response);
     } else if ((path === '/v1/graphql' || path === '/v1beta1/relay') && method === 'POST') {
       await handleBrindlet(request, response, path);
     } else if (path === '/graphql' && method === 'POST') {

@@ -91,3 +91,18 @@ export async function serveStatic(
   });
   createReadStream(file).pipe(response);
 }
+
+/** A file under `root` as it is, or 404: for assets that have no page to fall back to. */
+export async function serveFile(root: string, urlPath: string, response: ServerResponse) {
+  const file = resolveStaticPath(root, urlPath);
+  if (!file || !(await isFile(file))) {
+    response.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' });
+    response.end('Not found\n');
+    return;
+  }
+  response.writeHead(200, {
+    'content-type': CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
+    'cache-control': 'no-cache',
+  });
+  createReadStream(file).pipe(response);
+}

@@ -16,7 +16,7 @@ test.describe('navigation drawer at medium width', { tag: '@medium' }, () => {
     page,
   }) => {
     await expect(drawerEntry(page, 'AppOrders')).toBeHidden();
-    expect(await screenInView(page)).toBe('placeholder-PartnerSupplierOrderGuideBase');
+    expect(await screenInView(page)).toBe('screen-PartnerSupplierOrderGuideBase');
     await openDrawer(page);
 
     const drawer = page.getByTestId('drawer-panel');
@@ -80,7 +80,7 @@ test.describe('navigation drawer at large width', { tag: '@large' }, () => {
     await expect(page.getByTestId('menu-button')).toHaveCount(0);
     await expect(page.getByTestId('close-drawer-button')).toHaveCount(0);
 
-    await expect.poll(() => screenInView(page)).toBe('placeholder-PartnerSupplierOrderGuideBase');
+    await expect.poll(() => screenInView(page)).toBe('screen-PartnerSupplierOrderGuideBase');
     await drawerEntry(page, 'AppPartnerSupplierCatalog').click();
     await expect.poll(() => screenInView(page)).toBe('placeholder-PartnerSupplierCatalogBase');
     await expect(drawerEntry(page, 'AppOrders')).toBeVisible();

@@ -19,11 +19,12 @@ export async function inView(page: Page, testID: string) {
   return shown;
 }
 
-/** The test id of the stand-in screen in view, looked up near the right edge of the window. */
+/** The test id of the screen in view, stand-in or built, looked up near the window's right edge. */
 export async function screenInView(page: Page): Promise<string | null> {
   return page.evaluate(() => {
     const hit = document.elementFromPoint(window.innerWidth - 40, window.innerHeight / 2);
-    return hit?.closest('[data-testid^="placeholder-"]')?.getAttribute('data-testid') ?? null;
+    const screen = hit?.closest('[data-testid^="placeholder-"], [data-testid^="screen-"]');
+    return screen?.getAttribute('data-testid') ?? null;
   });
 }
 

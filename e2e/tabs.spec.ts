@@ -13,7 +13,8 @@ const BUILDS = [
     isPartnerBuild: false,
     labels: ['Suppliers', 'Orders', 'Chats', 'Employees'],
     chatTab: 'Chats',
-    firstScreen: 'SupplierList',
+    firstScreen: 'placeholder-SupplierList',
+    openPushed: 'placeholder-open-SupplierProfile',
     pushed: 'SupplierProfile',
   },
   {
@@ -21,7 +22,8 @@ const BUILDS = [
     isPartnerBuild: true,
     labels: ['Order guide', 'Catalog', 'Orders', 'Chat', 'Employees'],
     chatTab: 'Chat',
-    firstScreen: 'PartnerSupplierOrderGuideBase',
+    firstScreen: 'screen-PartnerSupplierOrderGuideBase',
+    openPushed: 'search-icon',
     pushed: 'PartnerSupplierOrderGuideSearch',
   },
 ];
@@ -46,15 +48,15 @@ for (const build of BUILDS) {
     }) => {
       for (const label of build.labels) await expect(tabButton(page, label)).toBeVisible();
       // Only the tab in view is drawn; the others stay mounted out of sight.
-      await expect(page.getByTestId(`placeholder-${build.firstScreen}`)).toBeVisible();
+      await expect(page.getByTestId(build.firstScreen)).toBeVisible();
       await expect(page.getByTestId('placeholder-Orders')).toBeHidden();
 
-      await page.getByTestId(`placeholder-open-${build.pushed}`).click();
+      await page.getByTestId(build.openPushed).click();
       await expect(page.getByTestId(`placeholder-${build.pushed}`)).toBeVisible();
       await expect(tabButton(page, 'Orders')).toBeHidden();
 
       await page.getByTestId(`placeholder-${build.pushed}`).getByTestId('back-icon').click();
-      await expect(page.getByTestId(`placeholder-${build.firstScreen}`)).toBeVisible();
+      await expect(page.getByTestId(build.firstScreen)).toBeVisible();
       await expect(tabButton(page, 'Orders')).toBeVisible();
     });
 
@@ -80,7 +82,7 @@ test.describe('tabs of the partner build at medium width', { tag: '@medium' }, (
     devServer,
   }) => {
     await signInToWidePartnerBuild(page, devServer.partnerUrl);
-    await (await inView(page, 'placeholder-open-PartnerSupplierOrderGuideSearch')).click();
+    await (await inView(page, 'search-icon')).click();
     const pushed = page.getByTestId('placeholder-PartnerSupplierOrderGuideSearch');
     await expect(pushed).toBeVisible();
     // The screen itself must stay: one built again would have lost what was typed or scrolled.

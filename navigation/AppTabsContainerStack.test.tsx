@@ -55,12 +55,18 @@ jest.mock('@/ordering/PromotionsContext', () => ({
   PromotionsContextProvider: ({ children }: { children: ReactElement }) => children,
   usePromotionsContext: () => ({ hasNewPromotions: false }),
 }));
+// The cart's chrome reads the providers stood in above, so it stands aside as well.
+jest.mock('@/ordering/cart/useOrderButtonText', () => ({ useOrderButtonText: () => null }));
+jest.mock('@/ordering/fulfillment/FulfillmentAvailability', () => ({
+  FulfillmentAvailability: () => null,
+}));
 jest.mock('@/ordering/items/ItemsContext', () => ({
   ItemsContextProvider: ({ children }: { children: ReactElement }) => children,
 }));
 jest.mock('@/ordering/items/PartnerSupplierOrderGuideItemsContext', () => ({
   PartnerSupplierOrderGuideItemsContextProvider: ({ children }: { children: ReactElement }) =>
     children,
+  usePartnerSupplierOrderGuideItemsContext: () => ({ hasItemsResponse: false, items: [] }),
 }));
 jest.mock('@/chat/ChatsContext', () => ({
   ChatsContextProvider: ({ children }: { children: ReactElement }) => children,

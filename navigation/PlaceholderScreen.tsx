@@ -4,7 +4,7 @@ import {
   useNavigationState,
   useRoute,
 } from '@react-navigation/native';
-import { type ReactElement, useEffect } from 'react';
+import { type ReactElement, type ReactNode, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { pageTitle } from '@/config/partnerSupplier';
@@ -20,6 +20,10 @@ export type PlaceholderScreenProps = {
   links?: readonly string[];
   /** Shows the restaurant selector in the header on small layouts, as the tabs' screens do. */
   showRestaurantSelector?: boolean;
+  /** Drawn under the header's title row, as the finished screen's header line. */
+  headerFooter?: ReactElement;
+  /** Drawn at the foot of the page, as the finished screen's bottom bar. */
+  footer?: ReactNode;
 };
 
 function onCloseParam(params: unknown): (() => void) | undefined {
@@ -31,6 +35,8 @@ function onCloseParam(params: unknown): (() => void) | undefined {
 export function PlaceholderScreen({
   links = [],
   showRestaurantSelector = false,
+  headerFooter,
+  footer,
 }: PlaceholderScreenProps): ReactElement {
   const route = useRoute();
   const navigation = useNavigation();
@@ -52,6 +58,7 @@ export function PlaceholderScreen({
             showRestaurantSelector && isSmallLayout
               ? [{ component: <HeaderRestaurantSelector /> }]
               : undefined,
+          contentFooter: headerFooter,
         }}
       >
         <View style={styles.links}>
@@ -68,6 +75,7 @@ export function PlaceholderScreen({
             </Button>
           ))}
         </View>
+        {footer}
       </PageContainer>
     </View>
   );
@@ -75,5 +83,5 @@ export function PlaceholderScreen({
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  links: { padding: SCREEN_PADDING, gap: 8, alignItems: 'flex-start' },
+  links: { flex: 1, padding: SCREEN_PADDING, gap: 8, alignItems: 'flex-start' },
 });

@@ -5,6 +5,8 @@ import { useDefaultAppTabScreenOptions } from '@/navigation/header/useDefaultApp
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { PARTNER_SUPPLIER_CATALOG_ROUTES } from '@/types/routes';
 
+import { ViewOrderButton } from './cart/ViewOrderButton';
+import { FulfillmentAvailability } from './fulfillment/FulfillmentAvailability';
 import type { PartnerSupplierCatalogStackParams } from './orderingStackParams';
 
 const Stack = createNativeStackNavigator<PartnerSupplierCatalogStackParams>();
@@ -20,6 +22,8 @@ function PartnerSupplierCatalogScreen(): ReactElement {
         PARTNER_SUPPLIER_CATALOG_ROUTES.Scan,
       ]}
       showRestaurantSelector
+      headerFooter={<FulfillmentAvailability />}
+      footer={<ViewOrderButton />}
     />
   );
 }

@@ -6,17 +6,9 @@ import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { PARTNER_SUPPLIER_ORDER_GUIDE_ROUTES } from '@/types/routes';
 
 import type { PartnerSupplierOrderGuideStackParams } from './orderingStackParams';
+import { PartnerSupplierOrderGuideScreen } from './partnerOrderGuide/PartnerSupplierOrderGuideScreen';
 
 const Stack = createNativeStackNavigator<PartnerSupplierOrderGuideStackParams>();
-
-function PartnerSupplierOrderGuideScreen(): ReactElement {
-  return (
-    <PlaceholderScreen
-      links={[PARTNER_SUPPLIER_ORDER_GUIDE_ROUTES.Search, PARTNER_SUPPLIER_ORDER_GUIDE_ROUTES.Scan]}
-      showRestaurantSelector
-    />
-  );
-}
 
 /** The order-guide tab of partner-supplier builds, with its search and scanner. */
 export function PartnerSupplierOrderGuideStack(): ReactElement {

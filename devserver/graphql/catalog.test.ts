@@ -110,6 +110,7 @@ describe('the item lists of the demo catalogue', () => {
       sortOrder: 'ALPHABETICAL',
       orderGuide: [
         'Fresh Basil BUNCH -',
+        'Heirloom Tomatoes CASE FF-1101',
         'Roma Tomatoes CASE FF-1001',
         'Salad Greens CASE FF-3000-1',
         'Spanish Onions BAG FF-2001',
@@ -124,6 +125,7 @@ describe('the item lists of the demo catalogue', () => {
         'Salad Greens CASE FF-3000-1',
         'Spanish Onions BAG FF-2001',
         'Fresh Basil BUNCH -',
+        'Heirloom Tomatoes CASE FF-1101',
       ],
     },
     {
@@ -132,6 +134,7 @@ describe('the item lists of the demo catalogue', () => {
         'Salad Greens CASE FF-3000-1',
         'Yellow Onions BAG FF-2001',
         'Spanish Onions BAG FF-2001',
+        'Heirloom Tomatoes CASE FF-1101',
         'Roma Tomatoes CASE FF-1001',
         'Fresh Basil BUNCH -',
       ],
@@ -143,6 +146,7 @@ describe('the item lists of the demo catalogue', () => {
         'Yellow Onions BAG FF-2001',
         'Roma Tomatoes CASE FF-1001',
         'Fresh Basil BUNCH -',
+        'Heirloom Tomatoes CASE FF-1101',
         'Salad Greens CASE FF-3000-1',
       ],
     },

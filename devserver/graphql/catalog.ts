@@ -3,7 +3,7 @@ import { GraphQLError } from 'graphql';
 import type { Row } from '../store/tables';
 import { chatsOf } from './chat';
 import type { AreaResolvers, GraphQLContext } from './context';
-import { type ListArguments, selectRows } from './hasura';
+import { type BoolExp, type ListArguments, matches, selectRows } from './hasura';
 
 /** Saturday deliveries cost this much more, so a list priced for another date differs. */
 export const SATURDAY_SURCHARGE = 0.1;
@@ -18,6 +18,23 @@ type VariantPackInfoArguments = {
 const callersRestaurants = (context: GraphQLContext) =>
   new Set(chatsOf(context).map((chat) => chat.restaurant_uuid));
 
+/**
+ * The service names an order-guide row's pack `variant_pack_uuid`; the store keeps it as
+ * `variants_pack_uuid`, beside the relationship of that name.
+ */
+function orderGuideWhere(where: BoolExp): BoolExp {
+  return Object.fromEntries(
+    Object.entries(where).map(([key, condition]) => {
+      if (key === 'variant_pack_uuid') return ['variants_pack_uuid', condition];
+      if (key === '_and' || key === '_or') {
+        return [key, (condition as BoolExp[]).map(orderGuideWhere)];
+      }
+      if (key === '_not') return [key, orderGuideWhere(condition as BoolExp)];
+      return [key, condition];
+    }),
+  );
+}
+
 /** A list field of a table's rows, as far as they belong to restaurants the caller has a chat for. */
 function ofCallersRestaurants(table: 'order_guide' | 'visible_variant_packs') {
   return (_root: unknown, args: ListArguments, context: GraphQLContext) => {
@@ -25,8 +42,79 @@ function ofCallersRestaurants(table: 'order_guide' | 'visible_variant_packs') {
     const rows = context.store
       .rows(table)
       .filter((row) => restaurantUUIDs.has(row.restaurant_uuid));
-    return selectRows(context.store, table, rows, args);
+    const where = table === 'order_guide' && args.where ? orderGuideWhere(args.where) : args.where;
+    return selectRows(context.store, table, rows, { ...args, where });
   };
+}
+
+const ORDER_GUIDE_UNIQUE = 'backend_orderguide_restaurant_variant_pack_is_unique';
+
+const permissionError = () =>
+  new GraphQLError('Check constraint violation. insert check constraint failed', {
+    extensions: { code: 'permission-error' },
+  });
+
+/**
+ * A pack joins the guide of one of the caller's restaurants, and only a pack that restaurant may
+ * order; one row per restaurant and pack, so the conflict rule returns the row already there.
+ */
+function insertOrderGuideOne(
+  _root: unknown,
+  args: {
+    object: { restaurant_uuid?: string | null; variant_pack_uuid?: string | null };
+    on_conflict?: { constraint: string; update_columns: string[] } | null;
+  },
+  context: GraphQLContext,
+): Row {
+  const { store } = context;
+  const { restaurant_uuid: restaurantUUID, variant_pack_uuid: variantPackUUID } = args.object;
+  const isVisible = store
+    .rows('visible_variant_packs')
+    .some(
+      (row) => row.restaurant_uuid === restaurantUUID && row.variant_pack_uuid === variantPackUUID,
+    );
+  if (!callersRestaurants(context).has(restaurantUUID) || !isVisible) throw permissionError();
+  const existing = store
+    .rows('order_guide')
+    .find(
+      (row) => row.restaurant_uuid === restaurantUUID && row.variants_pack_uuid === variantPackUUID,
+    );
+  if (!existing) {
+    return store.insert('order_guide', {
+      restaurant_uuid: restaurantUUID,
+      variants_pack_uuid: variantPackUUID,
+      sort_order: null,
+    });
+  }
+  if (args.on_conflict?.constraint !== ORDER_GUIDE_UNIQUE) {
+    throw new GraphQLError(
+      `Uniqueness violation. duplicate key value violates unique constraint "${ORDER_GUIDE_UNIQUE}"`,
+      { extensions: { code: 'constraint-violation' } },
+    );
+  }
+  const changes = Object.fromEntries(
+    args.on_conflict.update_columns.map((column) =>
+      column === 'variant_pack_uuid'
+        ? ['variants_pack_uuid', variantPackUUID]
+        : [column, (args.object as Row)[column]],
+    ),
+  );
+  return store.update('order_guide', existing.uuid, changes) ?? existing;
+}
+
+/** Deletes the matching rows of the caller's restaurants' guides and returns them. */
+function deleteOrderGuide(_root: unknown, args: { where: BoolExp }, context: GraphQLContext) {
+  const { store } = context;
+  const restaurantUUIDs = callersRestaurants(context);
+  const where = orderGuideWhere(args.where);
+  const removed = store
+    .rows('order_guide')
+    .filter(
+      (row) =>
+        restaurantUUIDs.has(row.restaurant_uuid) && matches(store, 'order_guide', row, where),
+    );
+  for (const row of removed) store.remove('order_guide', row.uuid);
+  return { affected_rows: removed.length, returning: removed };
 }
 
 /**
@@ -134,5 +222,9 @@ export const catalogResolvers: AreaResolvers = {
     visible_variant_packs: ofCallersRestaurants('visible_variant_packs'),
     promotions,
     getVariantPackInfoList,
+  },
+  mutation_root: {
+    insert_order_guide_one: insertOrderGuideOne,
+    delete_order_guide: deleteOrderGuide,
   },
 };

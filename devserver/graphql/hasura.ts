@@ -2,7 +2,7 @@
 import type { Store } from '../store/store';
 import { RELATIONSHIPS, type Row, type TableName } from '../store/tables';
 
-type BoolExp = Record<string, unknown>;
+export type BoolExp = Record<string, unknown>;
 type Comparison = Record<string, unknown>;
 
 export type ListArguments = {

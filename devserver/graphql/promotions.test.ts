@@ -81,8 +81,8 @@ describe('the price list', () => {
   });
 
   it('gives the order guide only when asked', async () => {
-    expect((await list(null, true)).length).toBe(5);
-    expect((await list(null)).length).toBeGreaterThan(5);
+    expect((await list(null, true)).length).toBe(6);
+    expect((await list(null)).length).toBeGreaterThan(6);
   });
 
   it('answers nothing for a restaurant the caller has no chat with', async () => {

@@ -779,6 +779,16 @@ function demoCatalog(demo: SeedData, ids: Ids, time: SeedTime): SeedData {
           sort_order: index < 3 ? 3 - index : null,
         });
       });
+      // And the out-of-stock pack, so the guide shows one that cannot be ordered now.
+      for (const item of catalog.items.slice(5)) {
+        const index = item.packs.findIndex((candidate) => candidate.availableQuantity === 0);
+        if (index < 0) continue;
+        rows.add('order_guide', {
+          restaurant_uuid: restaurantUUID,
+          variants_pack_uuid: packUUIDs.get(`${item.key}/${String(index)}`),
+          sort_order: null,
+        });
+      }
       catalog.fulfillments.forEach((fulfillment, position) => {
         rows.add('fulfillment_options', {
           restaurant_uuid: restaurantUUID,

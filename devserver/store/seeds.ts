@@ -1,4 +1,9 @@
 import { withDemoCatalog } from './catalogSeed';
+import {
+  withPartnerPricesHidden,
+  withPartnerShippingOnly,
+  withSupplierLogos,
+} from './partnerSeeds';
 import { withPickerRestaurants } from './restaurantPickerSeed';
 import { buildSeed, type SeedBuilder, withRows } from './seedBuilders';
 import { type SeedTime, seedTime } from './seedTime';
@@ -461,6 +466,7 @@ const demo = (time: SeedTime): SeedData =>
       },
       time,
     ),
+    withSupplierLogos({ suppliers: s }),
   );
 
 /** No users and no data, for runs that start from sign-up. */
@@ -490,6 +496,12 @@ export const SEEDS = {
         time,
       ),
     ),
+  /** The demo data with the partner hiding its prices and running no promotions. */
+  partnerPricesHidden: (time: SeedTime) =>
+    buildSeed(demo(time), withPartnerPricesHidden({ suppliers: s }, time)),
+  /** The demo data with the partner shipping to Bistro Verde by UPS Ground alone. */
+  partnerShippingOnly: (time: SeedTime) =>
+    buildSeed(demo(time), withPartnerShippingOnly({ suppliers: s, restaurantUUID: r.bistroVerde })),
 } satisfies Readonly<Record<string, (time: SeedTime) => SeedData>>;
 
 export type SeedName = keyof typeof SEEDS;

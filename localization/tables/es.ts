@@ -41,6 +41,8 @@ export const es: Record<TranslationKey, string> = {
   business_name: 'Nombre del negocio',
   call_us:
     'Llámanos o envíanos un mensaje de texto al [{{formattedPhoneNumber}}](tel:{{rawPhoneNumber}}).',
+  'calendar.next_month': 'Mes siguiente',
+  'calendar.previous_month': 'Mes anterior',
   cancel: 'Cancelar',
   cancelled: 'Cancelado',
   catalog: 'Catálogo',
@@ -182,6 +184,11 @@ export const es: Record<TranslationKey, string> = {
   order_delivered: 'Entregado',
   order_for_restaurant: 'para <Text>{{restaurantName}}</Text>',
   order_guide: 'Guía de pedidos',
+  'order_guide_button.add': 'Añadir a la guía de pedidos',
+  'order_guide_button.remove': 'Quitar de la guía de pedidos',
+  'order_item_quantity.decrease': 'Reducir cantidad',
+  'order_item_quantity.increase': 'Aumentar cantidad',
+  'order_item_quantity.field': 'Cantidad',
   'order_guide_empty_state.message':
     'Para comenzar, toca la pestaña Catálogo del proveedor y elige lo que quieres comprar. Tu selección aparecerá aquí después de hacer un pedido para que puedas volver a comprar cuando quieras.',
   order_history: 'Historial de pedidos',

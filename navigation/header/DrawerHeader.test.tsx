@@ -42,7 +42,7 @@ function renderInModalStack(content: () => ReactElement) {
 
 let mockCartLabel: string | null = null;
 const mockSave = jest.fn<Promise<unknown>, []>();
-jest.mock('@/ordering/useOrderButtonText', () => ({
+jest.mock('@/ordering/cart/useOrderButtonText', () => ({
   useOrderButtonText: () => mockCartLabel,
 }));
 jest.mock('@/ordering/newOrder/NewOrderActionsContext', () => ({

@@ -6,9 +6,9 @@ import { LocationPickerActionSheet } from '@/account/locationPicker/LocationPick
 import { useChatsContext } from '@/chat/ChatsContext';
 import { Translations } from '@/localization/translations';
 import { useNavigationDrawerContext } from '@/navigation/drawer/NavigationDrawerContext';
+import { useOrderButtonText } from '@/ordering/cart/useOrderButtonText';
 import { useNewOrderActionsContext } from '@/ordering/newOrder/NewOrderActionsContext';
 import { useOrderDrawerContext } from '@/ordering/orderDrawer/OrderDrawerContext';
-import { useOrderButtonText } from '@/ordering/useOrderButtonText';
 import { Button } from '@/ui/Button';
 import { useLayoutContext } from '@/ui/LayoutContext';
 import { LayoutSize } from '@/ui/layoutSize';

@@ -343,6 +343,13 @@ export type PromotionsContext_PromotionsQueryVariables = Exact<{
 
 export type PromotionsContext_PromotionsQuery = { promotions: Array<{ expires_at: string | null, marketing_text: string | null, pack_price_in_micros: number | null, photo_url_list: unknown, uuid: string, variants_pack: { external_item_id: string | null, lead_time_cutoff_time: string | null, lead_time_days: number | null, uuid: string, item: { category: string | null, description: string | null, display_name: string, photo_url_list: unknown, uuid: string, restaurant_item_overrides: Array<{ display_name: string | null, uuid: string }> }, modifier_options: Array<{ modifier_option: { name: string, sort_order: number | null, uuid: string, modifier_option_group: { name: string, sort_order: number | null, uuid: string } } }>, pack: { base_unit: string | null, max_unit_size: number | string | null, min_unit_size: number | string | null, unit: string | null, unit_count: number, uuid: string } } | null }> };
 
+export type Header_SupplierLogoQueryVariables = Exact<{
+  supplierUUID: string;
+}>;
+
+
+export type Header_SupplierLogoQuery = { businesses_by_pk: { logo_image_url: string | null, logo_mark_image_url: string | null, name: string, uuid: string } | null };
+
 export type VariantPackInfoContext_InfoFieldsFragment = { available_quantity: number | null, currency_code: string, price_in_micros: number | null, variant_pack_id: string, unit_count: number };
 
 export type VariantPackInfoContext_OrderGuideInfoListQueryVariables = Exact<{
@@ -462,6 +469,22 @@ export type Orders_GetAllDraftsQueryVariables = Exact<{
 
 
 export type Orders_GetAllDraftsQuery = { orders: Array<{ supplier_uuid: string, uuid: string }> };
+
+export type OrderGuide_AddVariantPackMutationVariables = Exact<{
+  restaurantUUID: string;
+  variantPackUUID: string;
+}>;
+
+
+export type OrderGuide_AddVariantPackMutation = { insert_order_guide_one: { uuid: string } | null };
+
+export type OrderGuide_RemoveVariantPackMutationVariables = Exact<{
+  restaurantUUID: string;
+  variantPackUUID: string;
+}>;
+
+
+export type OrderGuide_RemoveVariantPackMutation = { delete_order_guide: { returning: Array<{ uuid: string }> } | null };
 
 export type CartDetailPriceFieldsFragment = { currency_code: string | null, pack_price_in_micros: number | null, quantity: number, uuid: string };
 

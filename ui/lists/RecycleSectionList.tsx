@@ -305,6 +305,8 @@ export function RecycleSectionList<M>({
       extendedState={rowContext}
       isHorizontal={isHorizontal}
       canChangeSize={isWeb}
+      // On the web a list whose screen another covers measures 0; it measures again when shown.
+      suppressBoundedSizeException={isWeb}
       layoutSize={layoutSize}
       externalScrollView={externalScrollView}
       renderFooter={renderFooter ?? renderDefaultFooter}

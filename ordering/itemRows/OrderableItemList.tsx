@@ -1,0 +1,186 @@
+import { type ReactElement, type ReactNode, useCallback, useMemo } from 'react';
+import { type ScrollViewProps, StyleSheet, View, type ViewStyle } from 'react-native';
+import type { RecyclerListView, RecyclerListViewProps } from 'recyclerlistview';
+import type { RecyclerListViewState } from 'recyclerlistview/dist/reactnative/core/RecyclerListView';
+
+import type { ItemListOption, ItemListOptionMetadata } from '@/ordering/items/itemListOption';
+import { useLayoutContext } from '@/ui/LayoutContext';
+import { LayoutSize } from '@/ui/layoutSize';
+import { KeyboardAwareRecyclerList } from '@/ui/lists/KeyboardAwareRecyclerList';
+import type { ListItemProps } from '@/ui/lists/ListItem';
+import type { ListOption, ListSection } from '@/ui/lists/listItemTypes';
+import type { RecycleSectionListProps } from '@/ui/lists/RecycleSectionList';
+import { LIST_ITEM_SEPARATOR_HEIGHT } from '@/ui/theme/theme';
+
+import {
+  columnCountOf,
+  getOrderableCellHeight,
+  getOrderableListRowHeight,
+  hasOrderableRowChanged,
+  SEPARATOR_SPACING,
+} from './itemRowHeights';
+
+/** The inset of every orderable cell. */
+export const ORDERABLE_ITEM_LIST_ITEM_STYLE: ViewStyle = {
+  paddingLeft: 8,
+  paddingRight: 8,
+  paddingTop: 0,
+  paddingBottom: 0,
+};
+const MULTI_COLUMN_ITEM_STYLE: ViewStyle = {
+  ...ORDERABLE_ITEM_LIST_ITEM_STYLE,
+  paddingLeft: 24,
+  paddingRight: 24,
+};
+
+const HEADER_KEY = 'full-list';
+const KEYBOARD_EXTRA_SPACING = 40;
+const SCROLL_EVENT_THROTTLE_MS = 100;
+const WIDE_TOP_SPACE = 16;
+/** Settings of the scroll view, over the list's own. */
+export type OrderableItemListScrollViewProps = Omit<
+  ScrollViewProps,
+  'keyboardDismissMode' | 'onScroll' | 'scrollViewRef'
+> &
+  Pick<RecycleSectionListProps, 'keyboardDismissMode' | 'onScroll'>;
+
+const NO_SCROLL_VIEW_PROPS: OrderableItemListScrollViewProps = {};
+
+export type OrderableItemListItemCellProps = Pick<
+  ListItemProps<ItemListOptionMetadata>,
+  'onSelect' | 'listItemStyle'
+> & {
+  renderMainContent?: (option: ItemListOption) => ReactNode;
+};
+
+export type OrderableItemListProps = {
+  listData: readonly ItemListOption[];
+  listItemProps?: OrderableItemListItemCellProps;
+  showListView?: boolean;
+  showSingleOption?: boolean;
+  renderListHeader?: () => ReactNode;
+  listHeaderHeight?: number;
+  highlightedItemIndices?: readonly number[];
+  onEndReached?: () => void;
+  recyclerListViewRef?: (
+    list: RecyclerListView<RecyclerListViewProps, RecyclerListViewState> | null,
+  ) => void;
+  stickyHeaderIndices?: number[];
+  listContentContainerStyle?: ViewStyle;
+  scrollViewProps?: OrderableItemListScrollViewProps;
+};
+
+/** Every item list's orderable rows, in one to three columns whose heights come from the data. */
+export function OrderableItemList({
+  listData,
+  listItemProps,
+  showListView = false,
+  showSingleOption = true,
+  renderListHeader,
+  listHeaderHeight,
+  highlightedItemIndices,
+  onEndReached,
+  recyclerListViewRef,
+  stickyHeaderIndices,
+  listContentContainerStyle,
+  scrollViewProps = NO_SCROLL_VIEW_PROPS,
+}: OrderableItemListProps): ReactElement | null {
+  const { layoutSize, appDimensions } = useLayoutContext();
+  const columns = columnCountOf(layoutSize, showListView);
+  const hasHeader = renderListHeader !== undefined && typeof listHeaderHeight === 'number';
+  const headerHeight = hasHeader ? listHeaderHeight : null;
+
+  const sections = useMemo(
+    (): ListSection<ItemListOptionMetadata>[] => [
+      { key: hasHeader ? HEADER_KEY : null, data: listData },
+    ],
+    [hasHeader, listData],
+  );
+
+  const listItemHeight = useCallback(
+    (_row: ListOption<ItemListOptionMetadata>, _type: string, _rows: unknown, index: number) =>
+      getOrderableListRowHeight({
+        items: listData,
+        rowIndex: index,
+        headerHeight,
+        columns,
+        layoutSize,
+        showListView,
+        showSingleOption,
+      }),
+    [listData, headerHeight, columns, layoutSize, showListView, showSingleOption],
+  );
+  const width = appDimensions.width;
+  const listItemWidth = useCallback(
+    (_row: unknown, type: string) => (type === 'HEADER' ? width : Math.floor(width / columns)),
+    [width, columns],
+  );
+
+  // Each cell's content fills its height, so the separators of one visual row line up.
+  const contentHeights = useMemo(() => {
+    const spacing = SEPARATOR_SPACING[layoutSize].marginBottom + LIST_ITEM_SEPARATOR_HEIGHT;
+    return new Map<string | number, number>(
+      listData.map((option, itemIndex) => [
+        option.value,
+        getOrderableCellHeight({
+          items: listData,
+          itemIndex,
+          columns,
+          layoutSize,
+          showListView,
+          showSingleOption,
+        }) - spacing,
+      ]),
+    );
+  }, [listData, columns, layoutSize, showListView, showSingleOption]);
+
+  const cellStyle = columns > 1 ? MULTI_COLUMN_ITEM_STYLE : ORDERABLE_ITEM_LIST_ITEM_STYLE;
+  const cellProps = useMemo((): Partial<ListItemProps<ItemListOptionMetadata>> => {
+    const renderContent = listItemProps?.renderMainContent;
+    return {
+      listItemStyle: cellStyle,
+      ...listItemProps,
+      renderMainContent: renderContent
+        ? (row) => (
+            <View
+              testID="orderable-item-cell"
+              style={[styles.cell, { height: contentHeights.get(row.value) }]}
+            >
+              {renderContent(row as ItemListOption)}
+            </View>
+          )
+        : undefined,
+    };
+  }, [cellStyle, listItemProps, contentHeights]);
+  const separatorProps = useMemo(() => ({ style: SEPARATOR_SPACING[layoutSize] }), [layoutSize]);
+  const contentContainerStyle = useMemo(
+    () =>
+      StyleSheet.flatten([
+        layoutSize === LayoutSize.SMALL ? null : { paddingTop: WIDE_TOP_SPACE },
+        listContentContainerStyle,
+      ]),
+    [layoutSize, listContentContainerStyle],
+  );
+
+  return (
+    <KeyboardAwareRecyclerList
+      sections={sections}
+      listItemHeight={listItemHeight}
+      listItemWidth={listItemWidth}
+      listItemProps={cellProps}
+      listItemSeparatorProps={separatorProps}
+      renderSectionHeader={hasHeader ? () => renderListHeader() : undefined}
+      hasRowChanged={hasOrderableRowChanged as (a: ListOption, b: ListOption) => boolean}
+      highlightedItemIndices={highlightedItemIndices}
+      onEndReached={onEndReached}
+      recyclerListViewRef={recyclerListViewRef}
+      stickyHeaderIndices={stickyHeaderIndices}
+      extraSpacing={KEYBOARD_EXTRA_SPACING}
+      scrollEventThrottle={SCROLL_EVENT_THROTTLE_MS}
+      contentContainerStyle={contentContainerStyle}
+      {...scrollViewProps}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ cell: { flex: 1 } });

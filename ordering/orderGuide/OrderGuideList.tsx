@@ -1,0 +1,79 @@
+import { type ReactElement, type ReactNode, useCallback, useMemo } from 'react';
+import type { ViewStyle } from 'react-native';
+import type { RecyclerListView, RecyclerListViewProps } from 'recyclerlistview';
+import type { RecyclerListViewState } from 'recyclerlistview/dist/reactnative/core/RecyclerListView';
+
+import {
+  OrderableItemList,
+  type OrderableItemListScrollViewProps,
+} from '@/ordering/itemRows/OrderableItemList';
+import { OrderableItemListItem } from '@/ordering/itemRows/OrderableItemListItem';
+import type { ItemListOption } from '@/ordering/items/itemListOption';
+import { QuantitySource } from '@/ordering/newOrder/cartSave';
+import { useNewOrderActionsContext } from '@/ordering/newOrder/NewOrderActionsContext';
+import { useNewOrderContext } from '@/ordering/newOrder/NewOrderContext';
+import { Analytics } from '@/telemetry/Analytics';
+import { ListDisplayMode } from '@/types/domain';
+import { useLayoutContext } from '@/ui/LayoutContext';
+import { useUserSettingsContext } from '@/user/UserContext';
+
+export const ORDER_GUIDE_QUANTITY_CHANGE_EVENT = 'order_guide.item_quantity.change';
+
+export type OrderGuideListProps = {
+  items: readonly ItemListOption[];
+  listContentContainerStyle?: ViewStyle;
+  listHeaderHeight?: number;
+  renderListHeader?: () => ReactNode;
+  recyclerListViewRef?: (
+    list: RecyclerListView<RecyclerListViewProps, RecyclerListViewState> | null,
+  ) => void;
+  scrollViewProps?: OrderableItemListScrollViewProps;
+  stickyHeaderIndices?: number[];
+};
+
+/** The order guide's rows, one line per pack, saving through the new-order actions. */
+export function OrderGuideList({ items, ...listProps }: OrderGuideListProps): ReactElement | null {
+  const { isLargeLayout } = useLayoutContext();
+  const { largeItemListDisplayMode } = useUserSettingsContext();
+  const showListView = isLargeLayout && largeItemListDisplayMode === ListDisplayMode.List;
+  const { quantityState, draftOrder } = useNewOrderContext();
+  const { debouncedUpdateQuantity } = useNewOrderActionsContext();
+  const orderUUID = draftOrder?.uuid;
+
+  const updateQuantity = useCallback(
+    (variantPackUUID: string, quantity: number) => {
+      Analytics.track(ORDER_GUIDE_QUANTITY_CHANGE_EVENT, {
+        ...(orderUUID ? { orderUUID } : {}),
+        quantity,
+        variantPackUUID,
+      });
+      debouncedUpdateQuantity(variantPackUUID, quantity, QuantitySource.OrderGuide);
+    },
+    [orderUUID, debouncedUpdateQuantity],
+  );
+
+  const listItemProps = useMemo(
+    () => ({
+      renderMainContent: (option: ItemListOption) => (
+        <OrderableItemListItem
+          option={option}
+          quantityState={quantityState}
+          updateQuantity={updateQuantity}
+          showListView={showListView}
+          showSingleOption={false}
+        />
+      ),
+    }),
+    [quantityState, updateQuantity, showListView],
+  );
+
+  return (
+    <OrderableItemList
+      listData={items}
+      listItemProps={listItemProps}
+      showListView={showListView}
+      showSingleOption={false}
+      {...listProps}
+    />
+  );
+}
