@@ -1,4 +1,5 @@
 import { withDemoCatalog } from './catalogSeed';
+import { withLargeOrderGuide } from './largeOrderGuideSeed';
 import { withPickerRestaurants } from './restaurantPickerSeed';
 import { buildSeed, type SeedBuilder, withRows } from './seedBuilders';
 import { type SeedTime, seedTime } from './seedTime';
@@ -482,6 +483,16 @@ export const SEEDS = {
         },
         time,
       ),
+    ),
+  /** The demo data with a partner order guide of 5,000 more rows at Bistro Verde. */
+  largeOrderGuide: (time: SeedTime) =>
+    buildSeed(
+      demo(time),
+      withLargeOrderGuide({
+        count: 5_000,
+        restaurantUUID: r.bistroVerde,
+        supplierUUID: s.freshFarms,
+      }),
     ),
 } satisfies Readonly<Record<string, (time: SeedTime) => SeedData>>;
 
