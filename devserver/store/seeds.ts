@@ -4,6 +4,7 @@ import {
   withPartnerShippingOnly,
   withSupplierLogos,
 } from './partnerSeeds';
+import { withLargeOrderGuide } from './largeOrderGuideSeed';
 import { withPickerRestaurants } from './restaurantPickerSeed';
 import { buildSeed, type SeedBuilder, withRows } from './seedBuilders';
 import { type SeedTime, seedTime } from './seedTime';
@@ -502,6 +503,16 @@ export const SEEDS = {
   /** The demo data with the partner shipping to Bistro Verde by UPS Ground alone. */
   partnerShippingOnly: (time: SeedTime) =>
     buildSeed(demo(time), withPartnerShippingOnly({ suppliers: s, restaurantUUID: r.bistroVerde })),
+  /** The demo data with a partner order guide of 5,000 more rows at Bistro Verde. */
+  largeOrderGuide: (time: SeedTime) =>
+    buildSeed(
+      demo(time),
+      withLargeOrderGuide({
+        count: 5_000,
+        restaurantUUID: r.bistroVerde,
+        supplierUUID: s.freshFarms,
+      }),
+    ),
 } satisfies Readonly<Record<string, (time: SeedTime) => SeedData>>;
 
 export type SeedName = keyof typeof SEEDS;

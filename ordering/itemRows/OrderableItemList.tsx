@@ -1,5 +1,11 @@
 import { type ReactElement, type ReactNode, useCallback, useMemo } from 'react';
-import { type ScrollViewProps, StyleSheet, View, type ViewStyle } from 'react-native';
+import {
+  type ScrollViewProps,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import type { RecyclerListView, RecyclerListViewProps } from 'recyclerlistview';
 import type { RecyclerListViewState } from 'recyclerlistview/dist/reactnative/core/RecyclerListView';
 
@@ -7,10 +13,11 @@ import type { ItemListOption, ItemListOptionMetadata } from '@/ordering/items/it
 import { useLayoutContext } from '@/ui/LayoutContext';
 import { LayoutSize } from '@/ui/layoutSize';
 import { KeyboardAwareRecyclerList } from '@/ui/lists/KeyboardAwareRecyclerList';
-import type { ListItemProps } from '@/ui/lists/ListItem';
+import { ListItem } from '@/ui/lists/ListItem';
+import { ListItemSeparator } from '@/ui/lists/ListItemSeparator';
 import type { ListOption, ListSection } from '@/ui/lists/listItemTypes';
 import type { RecycleSectionListProps } from '@/ui/lists/RecycleSectionList';
-import { LIST_ITEM_SEPARATOR_HEIGHT } from '@/ui/theme/theme';
+import { COLORS, LIST_ITEM_SEPARATOR_HEIGHT } from '@/ui/theme/theme';
 
 import {
   columnCountOf,
@@ -46,10 +53,9 @@ export type OrderableItemListScrollViewProps = Omit<
 
 const NO_SCROLL_VIEW_PROPS: OrderableItemListScrollViewProps = {};
 
-export type OrderableItemListItemCellProps = Pick<
-  ListItemProps<ItemListOptionMetadata>,
-  'onSelect' | 'listItemStyle'
-> & {
+export type OrderableItemListItemCellProps = {
+  onSelect?: (option: ListOption<ItemListOptionMetadata>) => void;
+  listItemStyle?: StyleProp<ViewStyle>;
   renderMainContent?: (option: ItemListOption) => ReactNode;
 };
 
@@ -135,24 +141,39 @@ export function OrderableItemList({
   }, [listData, columns, layoutSize, showListView, showSingleOption]);
 
   const cellStyle = columns > 1 ? MULTI_COLUMN_ITEM_STYLE : ORDERABLE_ITEM_LIST_ITEM_STYLE;
-  const cellProps = useMemo((): Partial<ListItemProps<ItemListOptionMetadata>> => {
-    const renderContent = listItemProps?.renderMainContent;
-    return {
-      listItemStyle: cellStyle,
-      ...listItemProps,
-      renderMainContent: renderContent
-        ? (row) => (
-            <View
-              testID="orderable-item-cell"
-              style={[styles.cell, { height: contentHeights.get(row.value) }]}
-            >
-              {renderContent(row as ItemListOption)}
-            </View>
-          )
-        : undefined,
-    };
-  }, [cellStyle, listItemProps, contentHeights]);
-  const separatorProps = useMemo(() => ({ style: SEPARATOR_SPACING[layoutSize] }), [layoutSize]);
+  // Cells are drawn here rather than as the kit's rows: without `onSelect` a kit row is a
+  // disabled button, which would mark the quantity controls inside it as disabled too.
+  const renderItem = useCallback(
+    (row: ListOption<ItemListOptionMetadata>) => {
+      const option = row as ItemListOption;
+      const content = (
+        <View
+          testID="orderable-item-cell"
+          style={[styles.cell, { height: contentHeights.get(row.value) }]}
+        >
+          {listItemProps?.renderMainContent?.(option)}
+        </View>
+      );
+      const onSelect = listItemProps?.onSelect;
+      const style = [cellStyle, listItemProps?.listItemStyle];
+      return (
+        <View>
+          {onSelect ? (
+            <ListItem
+              item={row}
+              onSelect={onSelect}
+              listItemStyle={style}
+              renderMainContent={() => content}
+            />
+          ) : (
+            <View style={[styles.plainCell, style]}>{content}</View>
+          )}
+          <ListItemSeparator style={SEPARATOR_SPACING[layoutSize]} />
+        </View>
+      );
+    },
+    [cellStyle, listItemProps, contentHeights, layoutSize],
+  );
   const contentContainerStyle = useMemo(
     () =>
       StyleSheet.flatten([
@@ -167,8 +188,7 @@ export function OrderableItemList({
       sections={sections}
       listItemHeight={listItemHeight}
       listItemWidth={listItemWidth}
-      listItemProps={cellProps}
-      listItemSeparatorProps={separatorProps}
+      renderItem={renderItem}
       renderSectionHeader={hasHeader ? () => renderListHeader() : undefined}
       hasRowChanged={hasOrderableRowChanged as (a: ListOption, b: ListOption) => boolean}
       highlightedItemIndices={highlightedItemIndices}
@@ -183,4 +203,7 @@ export function OrderableItemList({
   );
 }
 
-const styles = StyleSheet.create({ cell: { flex: 1 } });
+const styles = StyleSheet.create({
+  cell: { flexGrow: 1 },
+  plainCell: { backgroundColor: COLORS.white },
+});

@@ -1,5 +1,5 @@
 import type { ReactElement, Ref } from 'react';
-import { StyleSheet, type View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Translations } from '@/localization/translations';
 import type { ItemListOptionMetadata } from '@/ordering/items/itemListOption';
@@ -49,31 +49,34 @@ export function OrderGuideButton({
     }
   };
 
+  // A disabled star outside the guide keeps its place on the line but shows nothing.
   return (
-    <Button
-      ref={ref}
-      type="tertiary"
-      size="small"
-      rounded
-      disabled={disabled}
-      testID="order-guide-button"
-      accessibilityLabel={Translations.t(
-        row ? 'order_guide_button.remove' : 'order_guide_button.add',
-      )}
-      trackingData={{
-        name: 'item_detail.order_guide_button',
-        properties: {
-          ...(row ? { orderGuideUUID: row.uuid } : {}),
-          variantPackUUID: item.variantPackUUID,
-        },
-      }}
-      onPress={() => {
-        void toggle();
-      }}
-      Icon={OrderGuideStarIcon}
-      iconProps={{ fill: row ? COLORS.accent : COLORS.background }}
-      style={[styles.button, disabled && !row ? styles.invisible : null]}
-    />
+    <View style={disabled && !row ? styles.invisible : undefined}>
+      <Button
+        ref={ref}
+        type="tertiary"
+        size="small"
+        rounded
+        disabled={disabled}
+        testID="order-guide-button"
+        accessibilityLabel={Translations.t(
+          row ? 'order_guide_button.remove' : 'order_guide_button.add',
+        )}
+        trackingData={{
+          name: 'item_detail.order_guide_button',
+          properties: {
+            ...(row ? { orderGuideUUID: row.uuid } : {}),
+            variantPackUUID: item.variantPackUUID,
+          },
+        }}
+        onPress={() => {
+          void toggle();
+        }}
+        Icon={OrderGuideStarIcon}
+        iconProps={{ fill: row ? COLORS.accent : COLORS.background }}
+        style={styles.button}
+      />
+    </View>
   );
 }
 

@@ -305,7 +305,8 @@ export function RecycleSectionList<M>({
       extendedState={rowContext}
       isHorizontal={isHorizontal}
       canChangeSize={isWeb}
-      // On the web a list whose screen another covers measures 0; it measures again when shown.
+      // A browser gives a screen hidden behind another, or a tab out of view, no size at all;
+      // the list keeps its last layout until it shows again.
       suppressBoundedSizeException={isWeb}
       layoutSize={layoutSize}
       externalScrollView={externalScrollView}

@@ -1,0 +1,193 @@
+// Web benchmark of the partner order guide against a bare recycling list: the time from the
+// items request to the first drawn row, and the row views mounted after scrolling to the end.
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { createServer, request as httpRequest } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { chromium, type Page } from '@playwright/test';
+
+import { serveStatic } from '../../devserver/staticFiles';
+import { startDevServerProcess } from '../../devserver/testing/devServerProcess';
+import { CHROMIUM_MISSING_MESSAGE, findChromium } from '../../e2e/chromium';
+import { submitDemoSignIn } from '../../e2e/signInSteps';
+
+const ROOT = path.resolve(__dirname, '..', '..');
+const VIEWPORT = { width: 390, height: 844 };
+const OPERATION = 'PartnerSupplierItemsContext_OrderGuideItems';
+const ROW_SELECTOR = '[data-testid="orderable-item-cell"]';
+const FIGURE_LIMIT = 1.5;
+// A bare card at font scale 1 with its separator, the lowest a row of the list can be.
+const SMALLEST_CELL_HEIGHT = 121;
+
+type Measure = { firstRowMs: number; mountedAfterScroll: number };
+type Replay = { headers: Record<string, string>; body: string };
+
+// Runs in the page before its own code: the instant the items request leaves and the instant
+// the first row is in the document, both on the page's clock.
+const PAGE_PROBE = `
+  (() => {
+    const marks = (window.__benchMarks = {});
+    const send = window.fetch.bind(window);
+    window.fetch = (input, init) => {
+      const body = typeof init?.body === 'string' ? init.body : '';
+      if (marks.request === undefined && body.includes('${OPERATION}')) {
+        marks.request = performance.now();
+      }
+      return send(input, init);
+    };
+    new MutationObserver((_changes, observer) => {
+      if (document.querySelector('${ROW_SELECTOR}')) {
+        marks.firstRow = performance.now();
+        observer.disconnect();
+      }
+    }).observe(document, { childList: true, subtree: true });
+  })();
+`;
+
+function exportWeb(cwd: string, outputDir: string): void {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+    cwd,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+}
+
+async function firstRowMs(page: Page): Promise<number> {
+  await page.locator(ROW_SELECTOR).first().waitFor({ state: 'visible', timeout: 120_000 });
+  return page.evaluate(() => {
+    const marks = (window as unknown as { __benchMarks: { request?: number; firstRow?: number } })
+      .__benchMarks;
+    return (marks.firstRow ?? Number.NaN) - (marks.request ?? Number.NaN);
+  });
+}
+
+/** Scrolls in steps, as a user's fling would, to the end; gives the row views then mounted. */
+async function mountedAfterScrolling(page: Page, lastTitle: string): Promise<number> {
+  const scroller = page.locator('[data-testid="recycler-scroll-view"]').filter({ visible: true });
+  for (let step = 0; step < 5000; step += 1) {
+    const isAtEnd = await scroller.evaluate((element) => {
+      element.scrollTop += element.clientHeight * 4;
+      return element.scrollTop + element.clientHeight >= element.scrollHeight - 1;
+    });
+    await page.waitForTimeout(16);
+    if (isAtEnd) break;
+  }
+  await page.waitForTimeout(300);
+  await page.getByText(lastTitle, { exact: true }).first().waitFor({ state: 'visible' });
+  return page.locator(ROW_SELECTOR).count();
+}
+
+async function main(): Promise<void> {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error(CHROMIUM_MISSING_MESSAGE);
+
+  const appDir = mkdtempSync(path.join(tmpdir(), 'order-guide-bench-app-'));
+  const bareDir = mkdtempSync(path.join(tmpdir(), 'order-guide-bench-bare-'));
+  exportWeb(ROOT, appDir);
+  exportWeb(path.join(__dirname, 'app'), bareDir);
+
+  const devServer = await startDevServerProcess(
+    { DEVSERVER_SEED: 'largeOrderGuide', DEVSERVER_WEB_ROOT: appDir },
+    120_000,
+  );
+  const partner = new URL(devServer.partnerUrl);
+  // The bare page asks its own origin, which hands the request on to the partner build's server.
+  const bareServer = createServer((incoming, outgoing) => {
+    const urlPath = new URL(incoming.url ?? '/', 'http://127.0.0.1').pathname;
+    if (incoming.method !== 'POST') {
+      void serveStatic(bareDir, urlPath, outgoing);
+      return;
+    }
+    const forward = httpRequest(
+      {
+        host: partner.hostname,
+        port: partner.port,
+        path: incoming.url,
+        method: 'POST',
+        headers: { ...incoming.headers, host: partner.host },
+      },
+      (answer) => {
+        outgoing.writeHead(answer.statusCode ?? 502, answer.headers);
+        answer.pipe(outgoing);
+      },
+    );
+    incoming.pipe(forward);
+  });
+  await new Promise<void>((resolve) => bareServer.listen(0, '127.0.0.1', resolve));
+  const { port } = bareServer.address() as AddressInfo;
+
+  const browser = await chromium.launch({ executablePath, headless: true });
+  const results: Record<'app' | 'bare', Measure> = {
+    app: { firstRowMs: Number.NaN, mountedAfterScroll: Number.NaN },
+    bare: { firstRowMs: Number.NaN, mountedAfterScroll: Number.NaN },
+  };
+  let lastTitle = '';
+  try {
+    const page = await browser.newPage({ viewport: VIEWPORT });
+    await page.addInitScript(PAGE_PROBE);
+    let replay: Replay | undefined;
+    page.on('request', (request) => {
+      const body = request.postData() ?? '';
+      if (replay || !body.includes(OPERATION)) return;
+      const parsed = JSON.parse(body) as unknown;
+      const operations = (Array.isArray(parsed) ? parsed : [parsed]) as {
+        operationName?: string;
+      }[];
+      const operation = operations.find((candidate) => candidate.operationName === OPERATION);
+      replay = { headers: request.headers(), body: JSON.stringify(operation) };
+    });
+    await page.goto(devServer.partnerUrl);
+    await submitDemoSignIn(page);
+    // The first answer after the sign-in is the one measured.
+    results.app.firstRowMs = await firstRowMs(page);
+    const titles = await page.locator(ROW_SELECTOR).allInnerTexts();
+    if (!replay) throw new Error('The order guide sent no items request');
+    lastTitle = 'Stock item 04999';
+    results.app.mountedAfterScroll = await mountedAfterScrolling(page, lastTitle);
+    await page.close();
+    if (titles.length === 0) throw new Error('The order guide drew no rows');
+
+    const bare = await browser.newPage({ viewport: VIEWPORT });
+    await bare.addInitScript(PAGE_PROBE);
+    const hash = encodeURIComponent(JSON.stringify({ url: '/v1/graphql', ...replay }));
+    await bare.goto(`http://127.0.0.1:${String(port)}/#${hash}`);
+    results.bare.firstRowMs = await firstRowMs(bare);
+    results.bare.mountedAfterScroll = await mountedAfterScrolling(bare, lastTitle);
+    await bare.close();
+  } finally {
+    await browser.close();
+    bareServer.close();
+    await devServer.stop();
+    rmSync(appDir, { recursive: true, force: true });
+    rmSync(bareDir, { recursive: true, force: true });
+  }
+
+  // The window, the rows drawn ahead above and below it and the spares kept for recycling: four
+  // windows' worth of the smallest cell, however long the guide.
+  const viewportBound = 4 * Math.ceil(VIEWPORT.height / SMALLEST_CELL_HEIGHT);
+  console.log(
+    'list        | first row after the request (ms) | row views after scrolling to the end',
+  );
+  console.log(
+    '------------|----------------------------------|-------------------------------------',
+  );
+  for (const [name, { firstRowMs: ms, mountedAfterScroll }] of Object.entries(results)) {
+    console.log(
+      `${name.padEnd(11)} | ${ms.toFixed(0).padStart(32)} | ${String(mountedAfterScroll).padStart(6)}`,
+    );
+  }
+  const ratio = results.app.firstRowMs / results.bare.firstRowMs;
+  console.log(
+    `first row: ${ratio.toFixed(2)}× the bare list (limit ${String(FIGURE_LIMIT)}×): ${ratio <= FIGURE_LIMIT ? 'within' : 'over'}`,
+  );
+  console.log(
+    `mounted rows: ${String(results.app.mountedAfterScroll)} (bound ${String(viewportBound)}, four ${String(VIEWPORT.height)}-high windows of the smallest cell): ${results.app.mountedAfterScroll <= viewportBound ? 'within' : 'over'}`,
+  );
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});
