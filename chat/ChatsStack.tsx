@@ -3,9 +3,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { pageTitle } from '@/config/partnerSupplier';
+import { HeaderRestaurantSelector } from '@/navigation/header/HeaderRestaurantSelector';
 import { useDefaultStackScreenOptions } from '@/navigation/screenOptions';
 import { CHAT_ROUTES } from '@/types/routes';
 import { Button } from '@/ui/Button';
+import { useLayoutContext } from '@/ui/LayoutContext';
 import { PageContainer } from '@/ui/pageFrame/PageContainer';
 import { SCREEN_PADDING } from '@/ui/theme/theme';
 
@@ -19,9 +22,15 @@ const Stack = createNativeStackNavigator<ChatsStackParams>();
 function ChatsScreen(): ReactElement {
   const navigation = useNavigation();
   const { chats } = useChatsContext();
+  const { isSmallLayout } = useLayoutContext();
   return (
-    <View style={styles.screen}>
-      <PageContainer>
+    <View testID={`placeholder-${CHAT_ROUTES.Chats}`} style={styles.screen}>
+      <PageContainer
+        navigationHeaderProps={{
+          title: pageTitle,
+          actions: isSmallLayout ? [{ component: <HeaderRestaurantSelector /> }] : undefined,
+        }}
+      >
         <View style={styles.links}>
           {chats.map((chat) => (
             <Button
