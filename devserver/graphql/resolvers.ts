@@ -1,6 +1,6 @@
 import { RELATIONSHIPS, type Row, TABLE_NAMES } from '../store/tables';
 import { catalogResolvers } from './catalog';
-import { chatResolvers, chatsOf } from './chat';
+import { chatResolvers, chatsOf, messageFieldResolvers } from './chat';
 import type { AreaResolvers, GraphQLContext } from './context';
 import { type ListArguments, selectRows } from './hasura';
 import { orderResolvers } from './orders';
@@ -71,5 +71,10 @@ export function composeAreas(areas: readonly AreaResolvers[]): Required<AreaReso
 }
 
 export function brindletResolvers(): Record<string, Record<string, unknown>> {
-  return { ...relationshipResolvers(), ...composeAreas(AREAS) };
+  const relationships = relationshipResolvers();
+  return {
+    ...relationships,
+    messages: { ...relationships.messages, ...messageFieldResolvers },
+    ...composeAreas(AREAS),
+  };
 }

@@ -44,6 +44,8 @@ export const TABLE_NAMES = [
   'order_fees',
   'order_fulfillment_fees',
   'order_guide',
+  'order_invoices',
+  'order_status_updates',
   'orders',
   'orders_items',
   'packs',
@@ -100,6 +102,9 @@ export const RELATIONSHIPS: Readonly<Record<TableName, Readonly<Record<string, R
   messages: {
     chat: object('chats', 'chat_uuid'),
     sender_employee: object('employees', 'sender_employee_uuid'),
+    sent_by: object('employees', 'sender_employee_uuid'),
+    order_invoice: object('order_invoices', 'order_invoice_uuid'),
+    order_status_update: object('order_status_updates', 'order_status_update_uuid'),
   },
   modifier_option_groups: {},
   modifier_options: {
@@ -110,6 +115,12 @@ export const RELATIONSHIPS: Readonly<Record<TableName, Readonly<Record<string, R
   order_fulfillment_fees: {},
   order_guide: {
     variants_pack: object('variants_packs', 'variants_pack_uuid'),
+  },
+  order_invoices: {
+    order: object('orders', 'order_uuid'),
+  },
+  order_status_updates: {
+    order: object('orders', 'order_uuid'),
   },
   orders: {
     chat: object('chats', 'chat_uuid'),

@@ -321,6 +321,29 @@ export type ChatsContext_MarkChatViewedMutationVariables = Exact<{
 
 export type ChatsContext_MarkChatViewedMutation = { viewMessage: { success: boolean } | null };
 
+export type ChatDetails_ChatMessageFragment = { media_content_url: string | null, sent_at: string, text_content: string | null, type: string, uuid: string, order_invoice: { invoice_number: string | null, uuid: string, order: { customer_facing_id: string | null, uuid: string } } | null, order_status_update: { status: string, uuid: string, order: { customer_facing_id: string | null, fulfillment_type: string | null, uuid: string } } | null, sent_by: { name: string | null, uuid: string } | null };
+
+export type ChatDetails_ChatMessageOrderInvoiceFragment = { invoice_number: string | null, uuid: string, order: { customer_facing_id: string | null, uuid: string } };
+
+export type ChatDetails_ChatMessageOrderStatusUpdateFragment = { status: string, uuid: string, order: { customer_facing_id: string | null, fulfillment_type: string | null, uuid: string } };
+
+export type ChatDetails_ChatMessagesQueryVariables = Exact<{
+  after?: string | null | undefined;
+  chatUUID: string;
+  limit?: number | null | undefined;
+}>;
+
+
+export type ChatDetails_ChatMessagesQuery = { chats_connection: { edges: Array<{ node: { uuid: string, supplier: { name: string, uuid: string } } }> }, messages_connection: { edges: Array<{ cursor: string, node: { media_content_url: string | null, sent_at: string, text_content: string | null, type: string, uuid: string, order_invoice: { invoice_number: string | null, uuid: string, order: { customer_facing_id: string | null, uuid: string } } | null, order_status_update: { status: string, uuid: string, order: { customer_facing_id: string | null, fulfillment_type: string | null, uuid: string } } | null, sent_by: { name: string | null, uuid: string } | null } }>, pageInfo: { hasNextPage: boolean } } };
+
+export type ChatDetails_NewChatMessagesQueryVariables = Exact<{
+  before?: string | null | undefined;
+  chatUUID: string;
+}>;
+
+
+export type ChatDetails_NewChatMessagesQuery = { messages_connection: { edges: Array<{ cursor: string, node: { media_content_url: string | null, sent_at: string, text_content: string | null, type: string, uuid: string, order_invoice: { invoice_number: string | null, uuid: string, order: { customer_facing_id: string | null, uuid: string } } | null, order_status_update: { status: string, uuid: string, order: { customer_facing_id: string | null, fulfillment_type: string | null, uuid: string } } | null, sent_by: { name: string | null, uuid: string } | null } }> } };
+
 export type Notifications_OrderInReviewQueryVariables = Exact<{
   orderUUID: string;
 }>;

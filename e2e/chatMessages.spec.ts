@@ -1,0 +1,97 @@
+import type { Page } from '@playwright/test';
+
+import type { RequestLogEntry } from '../devserver/control';
+import { DEMO } from '../devserver/store/seeds';
+import { expect, test } from './fixtures';
+import { signInAsDemo } from './signInSteps';
+
+const CHAT = DEMO.chats.bistroFreshFarms;
+const PAGE_OPERATION = 'ChatDetails_ChatMessages';
+
+/** The variables each logged request gave the operation, batched or not. */
+function variablesOf(entries: readonly RequestLogEntry[], operation: string) {
+  return entries.flatMap((entry) => {
+    const bodies = (Array.isArray(entry.body) ? entry.body : [entry.body]) as {
+      operationName?: string;
+      variables?: Record<string, unknown>;
+    }[];
+    return bodies
+      .filter((body) => body.operationName === operation)
+      .map((body) => ({ path: entry.path, variables: body.variables ?? {} }));
+  });
+}
+
+async function openPartnerChat(page: Page, url: string) {
+  await signInAsDemo(page, url, false);
+  await page.getByRole('tab', { name: 'Chats' }).click();
+  await page.getByTestId(`chat-link-${CHAT}`).click();
+  await expect(page.getByTestId('chat-container')).toBeVisible();
+}
+
+/** Scrolls back to the conversation's start, where the oldest rows mount. */
+async function wheelToStart(page: Page) {
+  await page.getByTestId('chat-container').hover();
+  for (let step = 0; step < 10; step += 1) await page.mouse.wheel(0, -2000);
+}
+
+const bubbles = (page: Page) => page.getByTestId('chat-bubble');
+const loadEarlier = (page: Page) => page.getByText('Load earlier messages');
+
+test.describe('a chat of 45 messages', () => {
+  test('shows its newest 20, then pages back to the first, each once, over the relay road', async ({
+    page,
+    devServer,
+  }) => {
+    await openPartnerChat(page, devServer.url);
+    await expect(bubbles(page)).toHaveCount(20);
+
+    await loadEarlier(page).click();
+    await expect(page.getByText('Note 14 from the produce desk')).toBeAttached();
+    await loadEarlier(page).click();
+    await expect(loadEarlier(page)).toHaveCount(0);
+    await wheelToStart(page);
+    await expect(page.getByText('Fresh Farms Produce joined the chat')).toBeAttached();
+
+    const texts = await page.getByTestId('chat-bubble').allInnerTexts();
+    expect(new Set(texts).size).toBe(texts.length);
+    const pages = variablesOf(await devServer.control.log(PAGE_OPERATION), PAGE_OPERATION);
+    expect(pages.map(({ path }) => path)).toEqual(Array(3).fill('/v1beta1/relay'));
+    expect(pages.filter(({ variables }) => variables.after === undefined)).toHaveLength(1);
+    expect(pages.filter(({ variables }) => typeof variables.after === 'string')).toHaveLength(2);
+  });
+
+  test('draws each kind of message as its card or tile', async ({ page, devServer }) => {
+    await openPartnerChat(page, devServer.url);
+    await loadEarlier(page).click();
+    await expect(page.getByText('Note 14 from the produce desk')).toBeAttached();
+    await loadEarlier(page).click();
+    await expect(loadEarlier(page)).toHaveCount(0);
+    await wheelToStart(page);
+    await expect(page.getByText('Fresh Farms Produce joined the chat')).toBeAttached();
+
+    await expect(page.getByText('Order picked up')).toBeAttached();
+    await expect(page.getByText('Invoice available')).toBeAttached();
+    await expect(page.getByText('Invoice 1042')).toBeAttached();
+    await expect(page.getByText('Sorry, we could not make this one.')).toBeAttached();
+    await expect(page.getByRole('button', { name: 'View Order' })).toHaveCount(4);
+    await expect(page.getByTestId('file-button')).toContainText('Spring%20prices.PDF');
+    await expect(page.getByTestId('show-image-viewer-button')).toHaveCount(2);
+    await expect(page.getByTestId('show-image-viewer-button').locator('img')).toHaveCount(1);
+    await expect(page.getByTestId('error')).toHaveCount(1);
+    await expect(
+      page.getByText('https://freshfarms.example/seasonal', { exact: true }),
+    ).toBeAttached();
+  });
+
+  test('scrolls back in time under the mouse wheel', async ({ page, devServer }) => {
+    await openPartnerChat(page, devServer.url);
+    await expect(bubbles(page)).toHaveCount(20);
+    // The oldest message of the first page.
+    const oldest = page.getByText('Note 16 from the produce desk');
+    await expect(oldest).not.toBeInViewport();
+    await page.getByTestId('chat-container').hover();
+    // Upwards, as one scrolls back through a conversation.
+    for (let step = 0; step < 10; step += 1) await page.mouse.wheel(0, -400);
+    await expect(oldest).toBeInViewport();
+  });
+});
