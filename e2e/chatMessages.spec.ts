@@ -95,3 +95,33 @@ test.describe('a chat of 45 messages', () => {
     await expect(oldest).toBeInViewport();
   });
 });
+
+test.describe('a chat nobody has written in', () => {
+  test.beforeEach(async ({ devServer }) => {
+    await devServer.control.reset('emptyPartnerChat');
+  });
+
+  test('shows the partner build’s short empty text in its Chat tab', async ({
+    page,
+    devServer,
+  }) => {
+    await signInAsDemo(page, devServer.partnerUrl, true);
+    await page.getByRole('tab', { name: 'Chat', exact: true }).click();
+    await expect(page.getByTestId('chat-container')).toBeVisible();
+
+    await expect(page.getByText('Type a message to send a note to your supplier.')).toBeVisible();
+    await expect(bubbles(page)).toHaveCount(0);
+    await expect(page.getByTestId('new-order-icon')).toHaveCount(0);
+  });
+
+  test('shows the multi-supplier build’s empty text with its new-order icon', async ({
+    page,
+    devServer,
+  }) => {
+    await openPartnerChat(page, devServer.url);
+
+    await expect(page.getByText(/icon below to create an order/)).toBeVisible();
+    await expect(page.getByTestId('new-order-icon')).toBeVisible();
+    await expect(bubbles(page)).toHaveCount(0);
+  });
+});
