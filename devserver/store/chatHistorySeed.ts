@@ -185,3 +185,11 @@ export function withLongChat(time: SeedTime, ids: ChatHistoryIds): SeedBuilder {
     return { ...seed, tables: { ...seed.tables, messages: [...others, ...messages] } };
   };
 }
+
+/** The chat without any message, as a conversation nobody has written in yet. */
+export function withoutChatMessages(chatUUID: string): SeedBuilder {
+  return (seed) => {
+    const others = (seed.tables.messages ?? []).filter((row) => row.chat_uuid !== chatUUID);
+    return { ...seed, tables: { ...seed.tables, messages: others } };
+  };
+}

@@ -4,6 +4,7 @@ import {
   type ChatHistoryIds,
   withChatHistory,
   withLongChat,
+  withoutChatMessages,
 } from './chatHistorySeed';
 import { withLargeOrderGuide } from './largeOrderGuideSeed';
 import {
@@ -560,6 +561,9 @@ export const SEEDS = {
     ),
   /** The demo data with Bistro Verde's chat with the partner holding ten thousand messages. */
   longChat: (time: SeedTime) => buildSeed(demo(time), withLongChat(time, bistroFreshFarmsHistory)),
+  /** The demo data with nothing written yet in Bistro Verde's chat with the partner. */
+  emptyPartnerChat: (time: SeedTime) =>
+    buildSeed(demo(time), withoutChatMessages(c.bistroFreshFarms)),
 } satisfies Readonly<Record<string, (time: SeedTime) => SeedData>>;
 
 export type SeedName = keyof typeof SEEDS;
