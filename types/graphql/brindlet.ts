@@ -13,6 +13,11 @@ export type CartDetailsInput = {
   quantity: number;
 };
 
+export type ContactInfoInput = {
+  email?: string | null | undefined;
+  phone_number?: string | null | undefined;
+};
+
 export type Float_Comparison_Exp = {
   _eq?: number | null | undefined;
   _gt?: number | null | undefined;
@@ -247,6 +252,17 @@ export type Visible_Variant_Packs_Order_By = {
   uuid?: Order_By | null | undefined;
   variant_pack?: Variants_Packs_Order_By | null | undefined;
 };
+
+export type Account_InviteRestaurantEmployeeMutationVariables = Exact<{
+  name: string;
+  restaurantUUID: string;
+  supplierUUID?: string | null | undefined;
+  contactInfo: ContactInfoInput;
+  role: string;
+}>;
+
+
+export type Account_InviteRestaurantEmployeeMutation = { inviteRestaurantEmployee: { employee_id: string, orvane_url: string | null, whitelabel_android_url: string | null, whitelabel_ios_url: string | null, whitelabel_universal_url: string | null } | null };
 
 export type RestaurantAccountEmployeeFieldsFragment = { name: string | null, uuid: string, contact_info: { email: string | null, phone_number: string | null, uuid: string } | null };
 
