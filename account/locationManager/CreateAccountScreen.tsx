@@ -2,6 +2,7 @@ import { useMutation } from '@apollo/client/react';
 import { type RouteProp, StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { type ReactElement, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { Translations } from '@/localization/translations';
 import {
@@ -14,6 +15,7 @@ import {
 import { BackArrowIcon } from '@/ui/icons/BackArrowIcon';
 import { useLayoutContext } from '@/ui/LayoutContext';
 import { ModalContainer } from '@/ui/pageFrame/ModalContainer';
+import { COLORS } from '@/ui/theme/theme';
 import { useToasts } from '@/ui/ToastContext';
 import { useIsMounted } from '@/ui/useIsMounted';
 import { useUserContext } from '@/user/UserContext';
@@ -112,42 +114,48 @@ export function CreateAccountScreen(): ReactElement {
   };
 
   return (
-    <ModalContainer
-      navigationHeaderProps={{
-        title: Translations.t('create_account'),
-        showShadow: true,
-        showBackButton: isSmallLayout,
-        BackButtonIcon: BackArrowIcon,
-      }}
-    >
-      <AccountForm
-        {...values}
-        onNameChange={(name) => {
-          change({ name });
+    <View testID="create-account-screen" style={styles.screen}>
+      <ModalContainer
+        navigationHeaderProps={{
+          title: Translations.t('create_account'),
+          showShadow: true,
+          showBackButton: isSmallLayout,
+          BackButtonIcon: BackArrowIcon,
         }}
-        onAddressChange={(address) => {
-          setValues((previous) => withAddress(previous, address));
-        }}
-        onAddress2Change={(address2) => {
-          change({ address2 });
-        }}
-        onAccountIDChange={(accountID) => {
-          change({ accountID });
-        }}
-        onNotesChange={(notes) => {
-          change({ notes });
-        }}
-        buttonText={Translations.t('save')}
-        buttonProps={{
-          testID: 'create-account-button',
-          disabled: !hasRequiredValues(values),
-          loading: progress.kind !== 'idle',
-          trackingData: { name: 'create_account.submit_button' },
-          onPress: () => {
-            void create();
-          },
-        }}
-      />
-    </ModalContainer>
+      >
+        <AccountForm
+          {...values}
+          onNameChange={(name) => {
+            change({ name });
+          }}
+          onAddressChange={(address) => {
+            setValues((previous) => withAddress(previous, address));
+          }}
+          onAddress2Change={(address2) => {
+            change({ address2 });
+          }}
+          onAccountIDChange={(accountID) => {
+            change({ accountID });
+          }}
+          onNotesChange={(notes) => {
+            change({ notes });
+          }}
+          buttonText={Translations.t('save')}
+          buttonProps={{
+            testID: 'create-account-save-button',
+            disabled: !hasRequiredValues(values),
+            loading: progress.kind !== 'idle',
+            trackingData: { name: 'create_account.submit_button' },
+            onPress: () => {
+              void create();
+            },
+          }}
+        />
+      </ModalContainer>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.white },
+});

@@ -86,7 +86,7 @@ function openEditor(mocks: object[], cache = appCache()) {
   return toasts;
 }
 
-const saveButton = () => screen.getByTestId('edit-account-button');
+const saveButton = () => screen.getByTestId('edit-account-save-button');
 const accountIDField = () => screen.getByTestId('account-id-input');
 
 describe('EditAccountScreen', () => {

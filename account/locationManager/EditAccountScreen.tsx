@@ -10,6 +10,7 @@ import { ActivityIndicator } from '@/ui/ActivityIndicator';
 import { BackArrowIcon } from '@/ui/icons/BackArrowIcon';
 import { useLayoutContext } from '@/ui/LayoutContext';
 import { ModalContainer } from '@/ui/pageFrame/ModalContainer';
+import { COLORS } from '@/ui/theme/theme';
 import { useToasts } from '@/ui/ToastContext';
 import { Type } from '@/ui/toastTypes';
 import { useIsMounted } from '@/ui/useIsMounted';
@@ -98,52 +99,55 @@ export function EditAccountScreen(): ReactElement {
   };
 
   return (
-    <ModalContainer
-      navigationHeaderProps={{
-        title,
-        showShadow: true,
-        showBackButton: isSmallLayout,
-        BackButtonIcon: BackArrowIcon,
-      }}
-    >
-      {hasFilled ? (
-        <AccountForm
-          {...values}
-          onNameChange={(name) => {
-            change((previous) => ({ ...previous, name }));
-          }}
-          onAddressChange={(address) => {
-            change((previous) => withAddress(previous, address));
-          }}
-          onAddress2Change={(address2) => {
-            change((previous) => ({ ...previous, address2 }));
-          }}
-          onAccountIDChange={(accountID) => {
-            change((previous) => ({ ...previous, accountID }));
-          }}
-          onNotesChange={(notes) => {
-            change((previous) => ({ ...previous, notes }));
-          }}
-          buttonText={Translations.t('save')}
-          buttonProps={{
-            testID: 'edit-account-button',
-            disabled: !hasChanged || !hasRequiredValues(values),
-            loading: isSaving,
-            trackingData: { name: 'edit_account.submit_button', properties: { restaurantUUID } },
-            onPress: () => {
-              void save();
-            },
-          }}
-        />
-      ) : (
-        <View style={styles.loading}>
-          <ActivityIndicator testID="loading-indicator" />
-        </View>
-      )}
-    </ModalContainer>
+    <View testID="edit-account-screen" style={styles.screen}>
+      <ModalContainer
+        navigationHeaderProps={{
+          title,
+          showShadow: true,
+          showBackButton: isSmallLayout,
+          BackButtonIcon: BackArrowIcon,
+        }}
+      >
+        {hasFilled ? (
+          <AccountForm
+            {...values}
+            onNameChange={(name) => {
+              change((previous) => ({ ...previous, name }));
+            }}
+            onAddressChange={(address) => {
+              change((previous) => withAddress(previous, address));
+            }}
+            onAddress2Change={(address2) => {
+              change((previous) => ({ ...previous, address2 }));
+            }}
+            onAccountIDChange={(accountID) => {
+              change((previous) => ({ ...previous, accountID }));
+            }}
+            onNotesChange={(notes) => {
+              change((previous) => ({ ...previous, notes }));
+            }}
+            buttonText={Translations.t('save')}
+            buttonProps={{
+              testID: 'edit-account-save-button',
+              disabled: !hasChanged || !hasRequiredValues(values),
+              loading: isSaving,
+              trackingData: { name: 'edit_account.submit_button', properties: { restaurantUUID } },
+              onPress: () => {
+                void save();
+              },
+            }}
+          />
+        ) : (
+          <View style={styles.loading}>
+            <ActivityIndicator testID="loading-indicator" />
+          </View>
+        )}
+      </ModalContainer>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.white },
   loading: { flex: 1, alignItems: 'center', paddingTop: 24 },
 });

@@ -305,6 +305,8 @@ export function RecycleSectionList<M>({
       extendedState={rowContext}
       isHorizontal={isHorizontal}
       canChangeSize={isWeb}
+      // A stack page covered by the next one measures 0 on the web; the list waits for its size.
+      suppressBoundedSizeException
       layoutSize={layoutSize}
       externalScrollView={externalScrollView}
       renderFooter={renderFooter ?? renderDefaultFooter}
