@@ -9,7 +9,8 @@ const partner: PartnerSupplier = {
   contactLink: '',
 };
 
-const links = (overrides: Partial<Record<string, string | null>> = {}) => ({
+// An answer may lack a link altogether, not only give null for it.
+const links = (overrides: Partial<Record<string, string | null | undefined>> = {}) => ({
   employee_id: 'employee-1',
   orvane_url: 'https://orvane.example/download',
   whitelabel_android_url: null,
@@ -53,14 +54,14 @@ describe('invitationText', () => {
     },
     {
       case: 'the multi-supplier build without a download link',
-      answer: links({ orvane_url: null }),
+      answer: links({ orvane_url: undefined }),
       build: null,
       expected:
         "I've invited you to use Orvane to order supplies and ingredients for Cedar Tavern. Download the app: ",
     },
     {
       case: 'a partner build without any link',
-      answer: links({ orvane_url: null }),
+      answer: links({ orvane_url: undefined }),
       build: partner,
       expected:
         "You've been invited to place orders for Cedar Tavern in the Fresh Farms Produce app.\n\nDownload and sign in with your phone number.\n\nApple App Store: \n\nGoogle Play Store: ",
