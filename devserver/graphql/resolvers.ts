@@ -3,6 +3,7 @@ import { catalogResolvers } from './catalog';
 import { chatResolvers, chatsOf, messageFieldResolvers } from './chat';
 import type { AreaResolvers, GraphQLContext } from './context';
 import { type ListArguments, selectRows } from './hasura';
+import { locationResolvers } from './locations';
 import { orderResolvers } from './orders';
 import { supplierResolvers } from './suppliers';
 import { userResolvers } from './user';
@@ -16,14 +17,18 @@ const AREAS: readonly AreaResolvers[] = [
   catalogResolvers,
   orderResolvers,
   supplierResolvers,
+  locationResolvers,
 ];
+
+const callersChats = (rows: Row[], context: GraphQLContext): Row[] => {
+  const chatUUIDs = new Set(chatsOf(context).map((chat) => chat.uuid));
+  return rows.filter((chat) => chatUUIDs.has(chat.uuid));
+};
 
 /** Relationships that would reach into other callers' chats, narrowed to the caller's own. */
 const NARROWED: Readonly<Record<string, (rows: Row[], context: GraphQLContext) => Row[]>> = {
-  'businesses.supplier_chats': (rows, context) => {
-    const chatUUIDs = new Set(chatsOf(context).map((chat) => chat.uuid));
-    return rows.filter((chat) => chatUUIDs.has(chat.uuid));
-  },
+  'businesses.supplier_chats': callersChats,
+  'businesses.restaurant_chats': callersChats,
 };
 
 /** Field resolvers that follow every relationship of every table. */

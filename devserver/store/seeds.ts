@@ -17,6 +17,7 @@ import { buildSeed, type SeedBuilder, withRows } from './seedBuilders';
 import { type SeedTime, seedTime } from './seedTime';
 import type { SeedData } from './store';
 import { withNearbySuppliers } from './supplierFinderSeed';
+import { withSupplierStaff } from './supplierStaffSeed';
 import { teamMembers, withTeams } from './teamSeed';
 
 /** Fixed ids of the demo data, so tests and the app's own fixtures can name them. */
@@ -499,6 +500,7 @@ const demo = (time: SeedTime): SeedData =>
     withPartnerDownloadLink,
     withNearbySuppliers,
     withTeams(TEAM, r),
+    withSupplierStaff(s.freshFarms, time),
     withDemoCatalog(
       {
         suppliers: s,

@@ -68,6 +68,7 @@ export const RELATIONSHIPS: Readonly<Record<TableName, Readonly<Record<string, R
     businesses_employees: array('businesses_employees', 'business_uuid'),
     supplier_metadata: object('supplier_metadata', 'uuid', 'business_uuid'),
     supplier_chats: array('chats', 'supplier_uuid'),
+    restaurant_chats: array('chats', 'restaurant_uuid'),
   },
   businesses_employees: {
     business: object('businesses', 'business_uuid'),

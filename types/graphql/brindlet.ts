@@ -13,6 +13,11 @@ export type CartDetailsInput = {
   quantity: number;
 };
 
+export type ContactInfoInput = {
+  email?: string | null | undefined;
+  phone_number?: string | null | undefined;
+};
+
 export type Float_Comparison_Exp = {
   _eq?: number | null | undefined;
   _gt?: number | null | undefined;
@@ -247,6 +252,52 @@ export type Visible_Variant_Packs_Order_By = {
   uuid?: Order_By | null | undefined;
   variant_pack?: Variants_Packs_Order_By | null | undefined;
 };
+
+export type Account_InviteRestaurantEmployeeMutationVariables = Exact<{
+  name: string;
+  restaurantUUID: string;
+  supplierUUID?: string | null | undefined;
+  contactInfo: ContactInfoInput;
+  role: string;
+}>;
+
+
+export type Account_InviteRestaurantEmployeeMutation = { inviteRestaurantEmployee: { employee_id: string, orvane_url: string | null, whitelabel_android_url: string | null, whitelabel_ios_url: string | null, whitelabel_universal_url: string | null } | null };
+
+export type Locations_AccountFieldsFragment = { name: string, uuid: string, address: { address: string | null, address2: string | null, city: string | null, country_code: string | null, latitude: number | null, longitude: number | null, region: string | null, uuid: string } | null, restaurant_chats: Array<{ restaurant_account_id: string | null, restaurant_notes: string | null, uuid: string }> };
+
+export type Locations_GetAccountQueryVariables = Exact<{
+  restaurantUUID: string;
+  supplierUUID: string;
+}>;
+
+
+export type Locations_GetAccountQuery = { businesses_by_pk: { name: string, uuid: string, address: { address: string | null, address2: string | null, city: string | null, country_code: string | null, latitude: number | null, longitude: number | null, region: string | null, uuid: string } | null, restaurant_chats: Array<{ restaurant_account_id: string | null, restaurant_notes: string | null, uuid: string }> } | null };
+
+export type Locations_CreateAccountMutationVariables = Exact<{
+  supplierUUID: string;
+  name: string;
+  address: string;
+  address2?: string | null | undefined;
+  accountID?: string | null | undefined;
+  notes?: string | null | undefined;
+}>;
+
+
+export type Locations_CreateAccountMutation = { supplierCreateRestaurant: { business: { name: string, uuid: string } } | null };
+
+export type Locations_EditRestaurantMutationVariables = Exact<{
+  supplierUUID: string;
+  restaurantUUID: string;
+  name?: string | null | undefined;
+  address?: string | null | undefined;
+  address2?: string | null | undefined;
+  accountID?: string | null | undefined;
+  notes?: string | null | undefined;
+}>;
+
+
+export type Locations_EditRestaurantMutation = { supplierUpdateRestaurant: { business: { name: string, uuid: string, address: { address: string | null, address2: string | null, city: string | null, country_code: string | null, latitude: number | null, longitude: number | null, region: string | null, uuid: string } | null, restaurant_chats: Array<{ restaurant_account_id: string | null, restaurant_notes: string | null, uuid: string }> } } | null };
 
 export type RestaurantAccountEmployeeFieldsFragment = { name: string | null, uuid: string, contact_info: { email: string | null, phone_number: string | null, uuid: string } | null };
 
