@@ -35,14 +35,13 @@ type AdaptedPack = {
 
 type Group = { members: GroupMembers; grouped: ItemListOption };
 
-const samePackInfo = (a: VariantPackInfo | null, b: VariantPackInfo | null): boolean =>
-  a === b ||
-  (a !== null &&
-    b !== null &&
-    a.availableQuantity === b.availableQuantity &&
-    a.currencyCode === b.currencyCode &&
-    a.priceInMicros === b.priceInMicros &&
-    a.unitCount === b.unitCount);
+// A price list answered again holds new records with the same values.
+function samePackInfo(a: VariantPackInfo | null, b: VariantPackInfo | null): boolean {
+  if (a === b) return true;
+  if (a === null || b === null) return false;
+  const keys = Object.keys(a) as (keyof VariantPackInfo)[];
+  return keys.length === Object.keys(b).length && keys.every((key) => a[key] === b[key]);
+}
 
 const sameMembers = (a: readonly ItemListOption[], b: readonly ItemListOption[]): boolean =>
   a.length === b.length && a.every((option, index) => option === b[index]);
@@ -53,14 +52,14 @@ const sameMembers = (a: readonly ItemListOption[], b: readonly ItemListOption[])
  * of a long guide being adapted, grouped and laid out again.
  */
 export function createReusingVariantPackAdapter(): VariantPackAdapter {
-  let adapted = new WeakMap<ItemsContext_VariantsPackFields, AdaptedPack>();
+  // Keyed by the cache's pack objects, which stay the same while their data does.
+  const adapted = new WeakMap<ItemsContext_VariantsPackFields, AdaptedPack>();
   let groups = new Map<ItemListOption, Group>();
   let previous: readonly ItemListOption[] = [];
 
   return (variantPacks, inputs) => {
     const { displayOptions, promotionMap, getVariantPackInfo, orderAvailability, fulfillmentDate } =
       inputs;
-    const nextAdapted = new WeakMap<ItemsContext_VariantsPackFields, AdaptedPack>();
     const options = variantPacks.map((variantPack) => {
       const promotion = promotionMap.get(variantPack.uuid) ?? null;
       const packInfo = getVariantPackInfo(variantPack.uuid);
@@ -92,10 +91,9 @@ export function createReusingVariantPackAdapter(): VariantPackAdapter {
                 fulfillmentDate,
               ),
             };
-      nextAdapted.set(variantPack, entry);
+      adapted.set(variantPack, entry);
       return entry.option;
     });
-    adapted = nextAdapted;
 
     // A group whose members are the same options as last time is the same object as last time.
     const nextGroups = new Map<ItemListOption, Group>();
