@@ -3,6 +3,7 @@ import { catalogResolvers } from './catalog';
 import { chatResolvers, chatsOf } from './chat';
 import type { AreaResolvers, GraphQLContext } from './context';
 import { type ListArguments, selectRows } from './hasura';
+import { itemDetailResolvers } from './itemDetail';
 import { orderResolvers } from './orders';
 import { supplierResolvers } from './suppliers';
 import { userResolvers } from './user';
@@ -16,6 +17,7 @@ const AREAS: readonly AreaResolvers[] = [
   catalogResolvers,
   orderResolvers,
   supplierResolvers,
+  itemDetailResolvers,
 ];
 
 /** Relationships that would reach into other callers' chats, narrowed to the caller's own. */

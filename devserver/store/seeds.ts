@@ -1,10 +1,12 @@
 import { withDemoCatalog } from './catalogSeed';
+import { withItemOrderHistory } from './itemHistorySeed';
+import { withLargeOrderGuide } from './largeOrderGuideSeed';
 import {
+  LOGO_PATHS,
   withPartnerPricesHidden,
   withPartnerShippingOnly,
   withSupplierLogos,
 } from './partnerSeeds';
-import { withLargeOrderGuide } from './largeOrderGuideSeed';
 import { withPickerRestaurants } from './restaurantPickerSeed';
 import { buildSeed, type SeedBuilder, withRows } from './seedBuilders';
 import { type SeedTime, seedTime } from './seedTime';
@@ -468,6 +470,17 @@ const demo = (time: SeedTime): SeedData =>
       time,
     ),
     withSupplierLogos({ suppliers: s }),
+    withItemOrderHistory(
+      {
+        chatUUID: c.bistroFreshFarms,
+        restaurantUUID: r.bistroVerde,
+        supplierUUID: s.freshFarms,
+        itemName: 'Salad Greens',
+        zone: NEW_YORK,
+        photoURL: LOGO_PATHS.freshFarmsMark,
+      },
+      time,
+    ),
   );
 
 /** No users and no data, for runs that start from sign-up. */
