@@ -6,7 +6,7 @@ import { useItemDisplayOptions } from '@/ordering/newOrder/NewOrderContext';
 import { COLORS, FONTS, TYPOGRAPHY } from '@/ui/theme/theme';
 
 import { ChevronDownIcon } from './ChevronDownIcon';
-import { type OrderHistoryGroup,orderHistoryQuantity } from './itemDetailRules';
+import { type OrderHistoryGroup, orderHistoryQuantity } from './itemDetailRules';
 
 const TOGGLE_MS = 250;
 // 1 − 2^(−10t): fast at first, settling gently.

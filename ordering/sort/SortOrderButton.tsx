@@ -10,7 +10,7 @@ import { useUserSettingsContext } from '@/user/UserContext';
 import type { OrderGuideSortOrder } from '@/user/userSettings';
 
 import { SortOrderActionSheet } from './SortOrderActionSheet';
-import { shownSortOrder,SORT_ORDER_TRANSLATION_MAP } from './sortOrders';
+import { shownSortOrder, SORT_ORDER_TRANSLATION_MAP } from './sortOrders';
 
 export type SortOrderButtonProps = {
   /** A caller's own order; shown only together with `onChange`. */
