@@ -17,6 +17,7 @@ import { useAdaptAndGroupVariantPacks } from '@/ordering/items/useAdaptAndGroup'
 import { useNewOrderActionsContext } from '@/ordering/newOrder/NewOrderActionsContext';
 import { useItemDisplayOptions, useNewOrderContext } from '@/ordering/newOrder/NewOrderContext';
 import { Analytics } from '@/telemetry/Analytics';
+import type { ItemDetail_VariantPacksQuery } from '@/types/graphql/brindlet';
 import { ActivityIndicator } from '@/ui/ActivityIndicator';
 import { BaseActionSheet } from '@/ui/sheets/BaseActionSheet';
 
@@ -107,7 +108,16 @@ function ItemDetailSheet({ option, override, onClose }: ItemDetailSheetProps): R
     skip: filters === null,
     variables: { filters: filters ?? {}, restaurantUUID: restaurantUUID ?? '' },
   });
-  const answer = filters !== null && query.dataState === 'complete' ? query.data : undefined;
+  // The last full answer for this selection stays while a refetch runs or the cache changes
+  // under it, so a save or a star elsewhere doesn't empty the open sheet.
+  const [kept, setKept] = useState<{
+    option: ItemListOption;
+    data: ItemDetail_VariantPacksQuery;
+  } | null>(null);
+  if (option && query.dataState === 'complete' && kept?.data !== query.data) {
+    setKept({ option, data: query.data });
+  }
+  const answer = option && kept?.option === option ? kept.data : undefined;
   const detailItem = useMemo(
     () => (answer ? (adaptAndGroup(answer.variants_packs)[0] ?? null) : null),
     [answer, adaptAndGroup],
@@ -154,7 +164,7 @@ function ItemDetailSheet({ option, override, onClose }: ItemDetailSheetProps): R
     <BaseActionSheet
       isVisible={option !== null}
       onClose={onClose}
-      contentStyle={[styles.content, { maxHeight }]}
+      contentStyle={styles.content}
       onModalBackArrowPress={
         isSelectorShown
           ? () => {
@@ -163,11 +173,12 @@ function ItemDetailSheet({ option, override, onClose }: ItemDetailSheetProps): R
           : undefined
       }
     >
-      {query.loading ? (
+      {query.loading && !answer ? (
         <ActivityIndicator testID="item-detail-loading" style={styles.spinner} />
       ) : detailItem ? (
         <ScrollView
           ref={scrollRef}
+          style={{ maxHeight }}
           bounces={false}
           alwaysBounceVertical={false}
           testID="item-detail-scroll"
