@@ -45,8 +45,7 @@ test.describe('the item sheet of the partner order guide at phone width', () => 
     await expect(sheet.getByTestId('quantity-input')).toHaveValue('2');
   });
 
-  // Fails: the phone sheet's content is gone once the cart changes under it; not yet found why.
-  test.fixme('chooses a pack and its modifiers, adds it at 1 and saves it about five seconds later', async ({
+  test('chooses a pack and its modifiers, adds it at 1 and saves it about five seconds later', async ({
     page,
     devServer,
   }) => {
@@ -81,8 +80,7 @@ test.describe('the item sheet of the partner order guide at phone width', () => 
     await expect(history.getByText('3', { exact: true }).first()).toBeVisible();
   });
 
-  // Fails: the phone sheet's content is gone once the guide changes under it; not yet found why.
-  test.fixme('the star takes the pack off the guide once the service answers', async ({
+  test('the star takes the pack off the guide once the service answers', async ({
     page,
     devServer,
   }) => {

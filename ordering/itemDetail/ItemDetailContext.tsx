@@ -79,7 +79,10 @@ export function ItemDetailContextProvider({ children }: PropsWithChildren): Reac
   return (
     <ItemDetailContext.Provider value={value}>
       {children}
-      <ItemDetailSheet option={option} override={override?.update ?? null} onClose={close} />
+      {/* Mounted only while open: a hidden presenter still takes a place in the layout on the web. */}
+      {option ? (
+        <ItemDetailSheet option={option} override={override?.update ?? null} onClose={close} />
+      ) : null}
     </ItemDetailContext.Provider>
   );
 }

@@ -12,18 +12,13 @@ import { usePartnerSupplierOrderGuideItemsContext } from '@/ordering/items/Partn
 import { OrderGuideList } from '@/ordering/orderGuide/OrderGuideList';
 import { ListViewToggle } from '@/ordering/sort/ListViewToggle';
 import { SortOrderButton } from '@/ordering/sort/SortOrderButton';
-import {
-  SECTION_HEADER_HEIGHT,
-  SortOrderSectionHeader,
-} from '@/ordering/sort/SortOrderSectionHeader';
+import { SortOrderSectionHeader } from '@/ordering/sort/SortOrderSectionHeader';
 import { PARTNER_SUPPLIER_ORDER_GUIDE_ROUTES } from '@/types/routes';
 import { ActivityIndicator } from '@/ui/ActivityIndicator';
 import { SearchIcon } from '@/ui/inputs/SearchIcon';
 import { useLayoutContext } from '@/ui/LayoutContext';
 import { PageContainer } from '@/ui/pageFrame/PageContainer';
 import { COLORS } from '@/ui/theme/theme';
-
-const renderSortHeader = () => <SortOrderSectionHeader showCustomSortOption />;
 
 /** The partner build's first tab: the restaurant's order guide at the partner, ready to order. */
 export function PartnerSupplierOrderGuideScreen(): ReactElement {
@@ -71,13 +66,8 @@ export function PartnerSupplierOrderGuideScreen(): ReactElement {
       >
         {hasItemsResponse ? (
           <View style={styles.list}>
-            <OrderGuideList
-              items={items}
-              onSelectOption={openDetail}
-              {...(hasRows && isSmallLayout
-                ? { renderListHeader: renderSortHeader, listHeaderHeight: SECTION_HEADER_HEIGHT }
-                : {})}
-            />
+            {hasRows && isSmallLayout ? <SortOrderSectionHeader showCustomSortOption /> : null}
+            <OrderGuideList items={items} onSelectOption={openDetail} />
           </View>
         ) : (
           <ActivityIndicator testID="loading-indicator" style={styles.spinner} />
