@@ -3,6 +3,7 @@ import { catalogResolvers } from './catalog';
 import { chatResolvers, chatsOf, messageFieldResolvers } from './chat';
 import type { AreaResolvers, GraphQLContext } from './context';
 import { type ListArguments, selectRows } from './hasura';
+import { itemDetailResolvers } from './itemDetail';
 import { locationResolvers } from './locations';
 import { orderResolvers } from './orders';
 import { supplierResolvers } from './suppliers';
@@ -17,6 +18,7 @@ const AREAS: readonly AreaResolvers[] = [
   catalogResolvers,
   orderResolvers,
   supplierResolvers,
+  itemDetailResolvers,
   locationResolvers,
 ];
 

@@ -6,8 +6,10 @@ import {
   withLongChat,
   withoutChatMessages,
 } from './chatHistorySeed';
+import { withItemOrderHistory } from './itemHistorySeed';
 import { withLargeOrderGuide } from './largeOrderGuideSeed';
 import {
+  LOGO_PATHS,
   withPartnerPricesHidden,
   withPartnerShippingOnly,
   withSupplierLogos,
@@ -516,6 +518,17 @@ const demo = (time: SeedTime): SeedData =>
     withSupplierLogos({ suppliers: s }),
     withChatHistory(time, bistroFreshFarmsHistory),
     withHistoryPicture,
+    withItemOrderHistory(
+      {
+        chatUUID: c.bistroFreshFarms,
+        restaurantUUID: r.bistroVerde,
+        supplierUUID: s.freshFarms,
+        itemName: 'Salad Greens',
+        zone: NEW_YORK,
+        photoURL: LOGO_PATHS.freshFarmsMark,
+      },
+      time,
+    ),
   );
 
 /** No users and no data, for runs that start from sign-up. */
