@@ -85,7 +85,11 @@ export function withSendResult(
     return list.filter((record) => record._id !== deviceId);
   }
   return list.map((record) =>
-    record._id !== deviceId ? record : sent ? { ...record, _id: sent._id } : { ...record, error: true },
+    record._id !== deviceId
+      ? record
+      : sent
+        ? { ...record, _id: sent._id }
+        : { ...record, error: true },
   );
 }
 

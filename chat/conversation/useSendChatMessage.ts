@@ -9,14 +9,22 @@ import type {
 } from '@/types/graphql/brindlet';
 import { useToasts } from '@/ui/ToastContext';
 
-import { adaptChatMessage, type ChatMessageRecord, MESSAGE_FRAGMENT } from '../messages/chatMessage';
+import {
+  adaptChatMessage,
+  type ChatMessageRecord,
+  MESSAGE_FRAGMENT,
+} from '../messages/chatMessage';
 import { addMessageVariables } from './conversationRules';
 
 export const ADD_MESSAGE_MUTATION: TypedDocumentNode<
   ChatDetails_AddMessageMutation,
   ChatDetails_AddMessageMutationVariables
 > = gql`
-  mutation ChatDetails_AddMessage($chatUUID: uuid!, $mediaContentURL: String, $textContent: String) {
+  mutation ChatDetails_AddMessage(
+    $chatUUID: uuid!
+    $mediaContentURL: String
+    $textContent: String
+  ) {
     addMessageToChatFromRestaurantEmployee(
       chat_id: $chatUUID
       media_content_url: $mediaContentURL
