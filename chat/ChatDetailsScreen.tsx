@@ -6,7 +6,7 @@ import { partnerSupplier } from '@/config/partnerSupplier';
 import { Translations } from '@/localization/translations';
 import { HeaderRestaurantSelector } from '@/navigation/header/HeaderRestaurantSelector';
 import { Analytics } from '@/telemetry/Analytics';
-import { APP_CONTAINER_ROUTES, type CHAT_ROUTES } from '@/types/routes';
+import { APP_CONTAINER_ROUTES, CHAT_ROUTES } from '@/types/routes';
 import { DraftOrderIcon } from '@/ui/icons/DraftOrderIcon';
 import { NewOrderIcon } from '@/ui/icons/NewOrderIcon';
 import { PageContainer } from '@/ui/pageFrame/PageContainer';
@@ -106,9 +106,16 @@ export function ChatDetailsScreen(): ReactElement {
       listViewProps={LIST_VIEW_PROPS}
     />
   );
-  if (Platform.OS === 'web') return <View style={styles.screen}>{chat}</View>;
+  const screenTestID = `screen-${CHAT_ROUTES.ChatDetails}`;
+  if (Platform.OS === 'web') {
+    return (
+      <View testID={screenTestID} style={styles.screen}>
+        {chat}
+      </View>
+    );
+  }
   return (
-    <View style={styles.screen}>
+    <View testID={screenTestID} style={styles.screen}>
       <PageContainer
         navigationHeaderProps={{
           title: partnerSupplier

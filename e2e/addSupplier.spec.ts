@@ -121,7 +121,7 @@ test.describe('adding a supplier as an admin of Bistro Verde', () => {
     await row(page, 'Fresh Farms Produce').click();
     await expect(finder(page)).toHaveCount(0);
     // Only the Chats tab holds conversations.
-    await expect.poll(() => screenInView(page)).toBe('placeholder-ChatDetails');
+    await expect.poll(() => screenInView(page)).toBe('screen-ChatDetails');
   });
 
   test('"Add this supplier" opens the chat of a new supplier by its typed name alone', async ({
