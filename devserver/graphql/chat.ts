@@ -97,7 +97,7 @@ type AddMessageArguments = {
 function addMessage(context: GraphQLContext, args: AddMessageArguments): Row {
   const { employeeUUID } = viewerOf(context);
   if (!membershipOf(context, args.chat_id)) {
-    throw new GraphQLError('The chat is not one of the caller\'s.', {
+    throw new GraphQLError("The chat is not one of the caller's.", {
       extensions: { code: 'permission-error' },
     });
   }
