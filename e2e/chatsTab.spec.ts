@@ -104,4 +104,50 @@ test.describe('a restaurant without chats', () => {
     await expect(page.getByRole('button', { name: 'Add invoices' })).toBeVisible();
     await expect(page.getByText('Upload successful!')).toHaveCount(0);
   });
+
+  test('keeps the photos when an upload fails, and the next press uploads them all again', async ({
+    page,
+    devServer,
+  }) => {
+    await devServer.control.respond({
+      operation: 'ChatsContext_Chats',
+      times: 20,
+      data: { chats: [] },
+    });
+    await routeUploadsTo(page, devServer.objectStoreUrl);
+    await signInAsDemo(page, devServer.url, false);
+    await page.getByRole('tab', { name: 'Chats' }).click();
+    await page.getByRole('button', { name: 'Add invoices' }).click();
+    for (const index of [1, 2]) {
+      await page.getByRole('button', { name: 'Another one' }).click();
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByRole('button', { name: 'Select from library' }).click();
+      await (
+        await chooser
+      ).setFiles({
+        name: `invoice-${String(index)}.png`,
+        mimeType: 'image/png',
+        buffer: Buffer.from(`invoice ${String(index)}`),
+      });
+      await expect(page.getByTestId('invoices-list-item')).toHaveCount(index);
+    }
+
+    await devServer.control.fail({ operation: 'PutObject', kind: 'error', message: 'Slow down' });
+    await page.getByRole('button', { name: 'Upload', exact: true }).click();
+    await expect(page.getByText('Something went wrong. Please try again.')).toBeVisible();
+    await expect(page.getByTestId('invoices-list-item')).toHaveCount(2);
+    expect(
+      callsOf(await devServer.control.log(), 'InvoicesScreen_UploadOnboardingInvoices'),
+    ).toHaveLength(0);
+
+    await page.getByRole('button', { name: 'Upload', exact: true }).click();
+    await expect(page.getByText('Upload successful!')).toBeVisible();
+    // The failed attempt's other photo may have gone in before; the second attempt sends both.
+    expect((await devServer.control.log('PutObject')).length).toBeGreaterThanOrEqual(4);
+    const [upload] = callsOf(
+      await devServer.control.log(),
+      'InvoicesScreen_UploadOnboardingInvoices',
+    );
+    expect(upload?.variables.photoUrlList).toHaveLength(2);
+  });
 });
