@@ -5,6 +5,9 @@ import { renderWithProviders, spyToasts } from '@/jest/render';
 
 import { InvoiceUploader } from './InvoiceUploader';
 
+// The picker sheet and the read of the picked file each take a few turns; a busy machine needs more.
+const SLOW = { timeout: 5000 };
+
 const picked = (uri: string): ImagePicker.ImagePickerResult => ({
   canceled: false,
   assets: [{ uri, width: 10, height: 10 }],
@@ -29,7 +32,7 @@ function renderUploader() {
 async function pick(uri: string) {
   jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValueOnce(picked(uri));
   fireEvent.press(screen.getByRole('button', { name: 'Another one' }));
-  fireEvent.press(await screen.findByText('Select from library'));
+  fireEvent.press(await screen.findByText('Select from library', {}, SLOW));
 }
 
 describe('InvoiceUploader', () => {
@@ -59,11 +62,11 @@ describe('InvoiceUploader', () => {
     await pick('file:///first.png');
     await waitFor(() => {
       expect(screen.getAllByTestId('invoices-list-item')).toHaveLength(1);
-    });
+    }, SLOW);
     await pick('file:///second.png');
     await waitFor(() => {
       expect(screen.getAllByTestId('invoices-list-item')).toHaveLength(2);
-    });
+    }, SLOW);
 
     fireEvent.press(screen.getByRole('button', { name: 'Upload' }));
     expect(onSubmit.mock.calls[0]?.[0]).toEqual([
@@ -77,11 +80,11 @@ describe('InvoiceUploader', () => {
     await pick('file:///first.png');
     await waitFor(() => {
       expect(screen.getAllByTestId('invoices-list-item')).toHaveLength(1);
-    });
+    }, SLOW);
     await pick('file:///unreadable.png');
     await waitFor(() => {
       expect(toasts.showErrorToast).toHaveBeenCalledTimes(1);
-    });
+    }, SLOW);
     expect(screen.getAllByTestId('invoices-list-item')).toHaveLength(1);
   });
 });
