@@ -105,10 +105,16 @@ export type ResetRequest = { seed?: SeedName };
 export type MinimumVersionRequest = { version: string };
 
 /**
- * A message from the supplier's side of a chat; a greeting unless a text is given, sent by the
- * named employee of the chat's supplier, or else by the first one the data holds.
+ * A message from the supplier's side of a chat, sent by the named employee of the chat's supplier,
+ * or else by the first one the data holds: the text given, a picture's address, or both; a
+ * greeting when neither is given.
  */
-export type MessageRequest = { chatUUID: string; text?: string; senderEmployeeUUID?: string };
+export type MessageRequest = {
+  chatUUID: string;
+  text?: string;
+  senderEmployeeUUID?: string;
+  mediaContentURL?: string;
+};
 
 /** The `data` the next `times` calls (one unless given) of a GraphQL operation answer. */
 export type RespondRequest = { operation: string; times?: number; data: unknown };
@@ -213,7 +219,7 @@ function readRespond(body: unknown): RespondRequest {
 }
 
 function readMessage(body: unknown): MessageRequest {
-  const { chatUUID, text, senderEmployeeUUID } = fields(body);
+  const { chatUUID, text, senderEmployeeUUID, mediaContentURL } = fields(body);
   if (typeof chatUUID !== 'string' || chatUUID === '') {
     throw badRequest('chatUUID must name a chat');
   }
@@ -221,10 +227,14 @@ function readMessage(body: unknown): MessageRequest {
   if (senderEmployeeUUID !== undefined && typeof senderEmployeeUUID !== 'string') {
     throw badRequest('senderEmployeeUUID must be a string');
   }
+  if (mediaContentURL !== undefined && (typeof mediaContentURL !== 'string' || !mediaContentURL)) {
+    throw badRequest('mediaContentURL must be an address');
+  }
   return {
     chatUUID,
     ...(text === undefined ? {} : { text }),
     ...(senderEmployeeUUID === undefined ? {} : { senderEmployeeUUID }),
+    ...(mediaContentURL === undefined ? {} : { mediaContentURL }),
   };
 }
 
@@ -315,17 +325,20 @@ export const CONTROL_ACTIONS = {
   message: action({
     method: 'POST',
     read: readMessage,
-    run: (
-      { store },
-      { chatUUID, text = 'Hello from your supplier', senderEmployeeUUID },
-    ): { message: Row } => {
+    run: ({ store }, { chatUUID, text, senderEmployeeUUID, mediaContentURL }): { message: Row } => {
       const chat = store.byPk('chats', chatUUID);
       if (!chat) throw badRequest('chatUUID must name a chat');
       const sender = supplierSender(store, chat, senderEmployeeUUID);
+      const sentAt = new Date(store.clock.now()).toISOString();
+      const shown = text ?? (mediaContentURL === undefined ? 'Hello from your supplier' : null);
       // Inserted, so the chat's subscribers hear of it as of any other message.
       const posted = store.insert('messages', {
-        ...message(randomUUID(), chatUUID, new Date(store.clock.now()).toISOString(), text),
+        ...message(randomUUID(), chatUUID, sentAt, ''),
+        text_content: shown,
         sender_employee_uuid: sender,
+        ...(mediaContentURL === undefined
+          ? {}
+          : { type: 'MEDIA', media_content_url: mediaContentURL }),
       });
       return { message: posted };
     },

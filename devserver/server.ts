@@ -180,7 +180,7 @@ export async function startDevServer(settings: DevServerSettings): Promise<Runni
     '/v1/graphql': createBrindletService(store, tokens, controls, '/v1/graphql'),
     '/v1beta1/relay': createBrindletService(store, tokens, controls, '/v1beta1/relay'),
   } as const;
-  const appSync = createAppSyncService(store, tokens, controls);
+  const appSync = createAppSyncService(store, tokens, controls, objects);
   // What the minimum-version file holds; tests change it until the next reset.
   let minimumVersion = settings.minimumVersion;
 

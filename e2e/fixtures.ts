@@ -50,6 +50,10 @@ class WorkerServer {
   get partnerUrl(): string {
     return this.running.partnerUrl;
   }
+
+  get objectStoreUrl(): string {
+    return this.running.objectStoreUrl;
+  }
 }
 
 type Fixtures = {
@@ -60,6 +64,8 @@ type Fixtures = {
     url: string;
     /** The same app served as the partner-supplier build. */
     partnerUrl: string;
+    /** The bucket stand-in's own address, where uploads are put. */
+    objectStoreUrl: string;
     /** The test-mode control route: reset, queued faults, the request log, messages … */
     control: ControlClient;
     /** Ends the server process, as when the service goes away. */
@@ -92,7 +98,7 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
     async ({ workerServer }, use) => {
       // A test that stopped the server and failed before starting it again leaves it stopped.
       await workerServer.start();
-      const { url, partnerUrl } = workerServer;
+      const { url, partnerUrl, objectStoreUrl } = workerServer;
       // Addressed by the URL rather than the process, so it keeps working across a restart.
       const control = controlClient(url);
       // A clock an earlier test set would date this test's seed and tokens; reset keeps it.
@@ -101,6 +107,7 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
       await use({
         url,
         partnerUrl,
+        objectStoreUrl,
         control,
         stop: () => workerServer.stop(),
         start: () => workerServer.start(),

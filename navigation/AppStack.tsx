@@ -7,7 +7,7 @@ import { LocationManagerStack } from '@/account/LocationManagerStack';
 import { RestaurantInviteEmployeeScreen } from '@/account/RestaurantInviteEmployeeScreen';
 import { UpdateAccountScreen } from '@/account/UpdateAccountScreen';
 import { SortOrderGuideScreen } from '@/ordering/SortOrderGuideScreen';
-import { InvoicesScreen } from '@/orders/InvoicesScreen';
+import { InvoicesScreen } from '@/orders/invoices/InvoicesScreen';
 import { NewSupplierStack } from '@/suppliers/NewSupplierStack';
 import { APP_MODAL_ROUTES } from '@/types/routes';
 import { ActionSheetManagerContextProvider } from '@/ui/sheets/ActionSheetManagerContext';

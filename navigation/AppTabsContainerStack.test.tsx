@@ -126,7 +126,7 @@ describe('AppTabsContainerStack', () => {
     expect(currentRouteName(navigation)).toBe('SupplierList');
     for (const firstScreen of [
       'placeholder-Orders',
-      'placeholder-Chats',
+      'screen-Chats',
       'restaurant-employees-screen',
     ]) {
       expect(screen.getByTestId(firstScreen, { includeHiddenElements: true })).toBeTruthy();

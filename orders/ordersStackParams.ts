@@ -11,6 +11,8 @@ export type OrderDetailParams = {
 
 export type InvoicesParams = {
   restaurantUUID: string;
-  subtitle: string;
-  supplierUUID: string;
+  /** Shown above the photo strip. */
+  subtitle?: string;
+  /** The supplier the invoices are from, when one is known. */
+  supplierUUID?: string;
 };

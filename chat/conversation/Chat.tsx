@@ -1,13 +1,21 @@
-import { type ComponentType, type ReactElement, useCallback } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { type ComponentType, type ReactElement, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GiftedChat, type IMessage } from 'react-native-gifted-chat';
 import type { SvgProps } from 'react-native-svg';
 
+import { partnerSupplier } from '@/config/partnerSupplier';
+import { Translations } from '@/localization/translations';
+import { APP_CONTAINER_ROUTES } from '@/types/routes';
 import { ActivityIndicator } from '@/ui/ActivityIndicator';
 import { Avatar } from '@/ui/Avatar';
+import { useLayoutContext } from '@/ui/LayoutContext';
+import { BaseActionSheet } from '@/ui/sheets/BaseActionSheet';
 import { COLORS } from '@/ui/theme/theme';
+import { useToasts } from '@/ui/ToastContext';
 
 import type { ChatMessageRecord } from '../messages/chatMessage';
+import type { ChatMessagesUpdate } from '../messages/useGetChatMessages';
 import { ChatBubble } from './ChatBubble';
 import { ChatDay } from './ChatDay';
 import { ChatEmptyCard } from './ChatEmptyCard';
@@ -18,6 +26,13 @@ import { ChatMessageImage } from './ChatMessageImage';
 import type { OnOrderPress } from './ChatMessageOrderInvoice';
 import { ChatMessageText } from './ChatMessageText';
 import { ChatSystemMessage } from './ChatSystemMessage';
+import {
+  avatarLook,
+  deviceRecord,
+  type KitMessage,
+  withSendFailureCleared,
+  withSendResult,
+} from './conversationRules';
 import {
   isPDFAddress,
   MAX_COMPOSER_HEIGHT,
@@ -36,6 +51,12 @@ const LIST_WINDOW = {
   keyboardDismissMode: 'on-drag',
 } as const;
 
+const ORDER_SHEET_STYLE = { maxWidth: 820, width: '100%' } as const;
+const ORDER_SHEET_CONTENT_STYLE = { paddingHorizontal: 0 } as const;
+const NO_SUPPLIER_EMPLOYEES: readonly string[] = [];
+
+type OpenOrder = { orderUUID: string; customerFacingId: string | null };
+
 export type ChatProps = {
   messages: ChatMessageRecord[];
   user: { _id: string; name: string };
@@ -43,11 +64,14 @@ export type ChatProps = {
   loadEarlier?: boolean;
   isLoadingEarlier?: boolean;
   onLoadEarlier?: () => void;
-  onSend?: (messages: ChatMessageRecord[]) => void;
-  onOrderPress?: OnOrderPress;
-  onRetrySend?: (record: ChatMessageRecord) => void;
+  /** The send step: the service's record, or nothing when the send failed. */
+  onSend?: (record: ChatMessageRecord) => Promise<ChatMessageRecord | undefined>;
+  /** The list setter, through which sent records go in front at once. */
+  setMessages?: (update: ChatMessagesUpdate) => void;
   onRightAction?: () => void;
   RightActionIcon?: ComponentType<SvgProps & { accentFill?: string }>;
+  supplierEmployeeUUIDs?: readonly string[];
+  supplierUUID?: string;
   listViewProps?: object;
 };
 
@@ -60,12 +84,79 @@ export function Chat({
   isLoadingEarlier = false,
   onLoadEarlier,
   onSend,
-  onOrderPress,
-  onRetrySend,
+  setMessages,
   onRightAction,
   RightActionIcon,
+  supplierEmployeeUUIDs = NO_SUPPLIER_EMPLOYEES,
+  supplierUUID,
   listViewProps,
 }: ChatProps): ReactElement {
+  const navigation = useNavigation();
+  const { isSmallLayout } = useLayoutContext();
+  const { showErrorToast } = useToasts();
+  const [openOrder, setOpenOrder] = useState<OpenOrder | undefined>(undefined);
+
+  const runSend = useCallback(
+    async (record: ChatMessageRecord) => {
+      let sent: ChatMessageRecord | undefined;
+      try {
+        sent = await onSend?.(record);
+      } catch {
+        showErrorToast();
+        sent = undefined;
+      }
+      setMessages?.((current) => withSendResult(current, record._id, sent));
+    },
+    [onSend, setMessages, showErrorToast],
+  );
+  const sendNew = useCallback(
+    (kitMessages: IMessage[]) => {
+      const [first] = kitMessages;
+      if (!first) return;
+      const record = deviceRecord(first as KitMessage);
+      setMessages?.((current) => [record, ...(current ?? [])]);
+      void runSend(record);
+    },
+    [runSend, setMessages],
+  );
+  const onRetrySend = useCallback(
+    (record: ChatMessageRecord) => {
+      setMessages?.((current) => withSendFailureCleared(current, record._id));
+      void runSend({ ...record, error: null });
+    },
+    [runSend, setMessages],
+  );
+  // Outside partner builds every layout counts as small, so the sheet is the partner's.
+  const onOrderPress = useCallback<OnOrderPress>(
+    (orderUUID, customerFacingId) => {
+      if (isSmallLayout) {
+        navigation.navigate(APP_CONTAINER_ROUTES.OrderDetail, { orderUUID });
+      } else {
+        setOpenOrder({ orderUUID, customerFacingId });
+      }
+    },
+    [isSmallLayout, navigation],
+  );
+  const renderAvatar = useCallback(
+    ({ currentMessage }: { currentMessage: ChatMessageRecord }) => {
+      const look = avatarLook(currentMessage.user._id, {
+        supplierEmployeeUUIDs,
+        supplierUUID,
+        isPartnerBuild: partnerSupplier !== null,
+      });
+      return (
+        <View style={styles.avatar}>
+          <Avatar
+            name={currentMessage.user.name}
+            uuid={look.colourUUID}
+            size="small"
+            containerStyle={look.background ? { backgroundColor: COLORS[look.background] } : null}
+          />
+        </View>
+      );
+    },
+    [supplierEmployeeUUIDs, supplierUUID],
+  );
   const renderBubble = useCallback(
     (props: Parameters<typeof ChatBubble>[0]) => (
       <ChatBubble {...props} onOrderPress={onOrderPress} onRetrySend={onRetrySend} />
@@ -95,11 +186,7 @@ export function Chat({
           isAvatarVisibleForEveryMessage
           isUserAvatarVisible
           isDayAnimationEnabled={false}
-          renderAvatar={({ currentMessage }) => (
-            <View style={styles.avatar}>
-              <Avatar name={currentMessage.user.name} uuid={currentMessage.user._id} size="small" />
-            </View>
-          )}
+          renderAvatar={renderAvatar}
           minComposerHeight={MIN_COMPOSER_HEIGHT}
           maxComposerHeight={MAX_COMPOSER_HEIGHT}
           minInputToolbarHeight={MIN_INPUT_TOOLBAR_HEIGHT}
@@ -111,9 +198,7 @@ export function Chat({
             },
           }}
           listProps={{ ...LIST_WINDOW, ...listViewProps }}
-          onSend={(sent: IMessage[]) => {
-            onSend?.(sent as ChatMessageRecord[]);
-          }}
+          onSend={sendNew}
           renderDay={(props) => <ChatDay {...props} />}
           renderMessage={(props) => <ChatMessage {...props} />}
           renderBubble={renderBubble}
@@ -130,6 +215,24 @@ export function Chat({
           renderChatEmpty={() => <ChatEmptyCard />}
         />
       )}
+      <BaseActionSheet
+        isVisible={openOrder !== undefined}
+        onClose={() => {
+          setOpenOrder(undefined);
+        }}
+        title={
+          openOrder
+            ? Translations.t('order_title_next', {
+                customerFacingId: openOrder.customerFacingId ?? '',
+              })
+            : ''
+        }
+        modalStyle={ORDER_SHEET_STYLE}
+        contentStyle={ORDER_SHEET_CONTENT_STYLE}
+      >
+        {/* TODO: the order's detail belongs here; it is not built yet. */}
+        <View testID="chat-order-sheet" />
+      </BaseActionSheet>
     </View>
   );
 }

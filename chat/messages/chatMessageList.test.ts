@@ -3,6 +3,7 @@ import {
   dueNewerMessagesPair,
   NEWER_MESSAGES_REQUEST_BOUND,
   newestCursorAfterNewer,
+  newestListedKey,
   olderPageCursor,
   orderChatMessages,
 } from './chatMessageList';
@@ -114,5 +115,28 @@ describe('dueNewerMessagesPair', () => {
     },
   ])('$name', ({ check, expected }) => {
     expect(dueNewerMessagesPair({ ...base, ...check })).toBe(expected);
+  });
+});
+
+describe('the newer check after a send', () => {
+  const check = (newest: { _id: string; rawCreatedAt?: string } | undefined) =>
+    dueNewerMessagesPair({
+      hasResponse: true,
+      isInFlight: false,
+      newestListedId: newestListedKey(newest),
+      lastKnownId: 'm9',
+      requestCounts: new Map<string, number>(),
+    });
+
+  it.each([
+    { name: "the service's copy on top", newest: { _id: 'm9', rawCreatedAt: 'at' }, isDue: false },
+    {
+      name: 'the sent record with the service’s id, not its copy',
+      newest: { _id: 'm9' },
+      isDue: true,
+    },
+    { name: 'a record still being sent', newest: { _id: 'kit-1' }, isDue: true },
+  ])('$name → asks again: $isDue', ({ newest, isDue }) => {
+    expect(check(newest) !== undefined).toBe(isDue);
   });
 });

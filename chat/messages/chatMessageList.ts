@@ -42,6 +42,18 @@ export function newestCursorAfterNewer(
   return edges[0]?.cursor ?? previous;
 }
 
+/**
+ * What the newer-messages check compares with the chats context's newest id. A record made on the
+ * device is not the service's copy even once it carries the service's id, so it never matches:
+ * the check then asks for the copy, which replaces it.
+ */
+export function newestListedKey(
+  newest: Pick<ChatMessageRecord, '_id' | 'rawCreatedAt'> | undefined,
+): string | undefined {
+  if (!newest) return undefined;
+  return newest.rawCreatedAt === undefined ? `device:${newest._id}` : newest._id;
+}
+
 export type NewerMessagesCheck = {
   hasResponse: boolean;
   isInFlight: boolean;

@@ -16,6 +16,7 @@ import {
   DEFAULT_LIMIT,
   dueNewerMessagesPair,
   newestCursorAfterNewer,
+  newestListedKey,
   olderPageCursor,
   orderChatMessages,
 } from './chatMessageList';
@@ -179,7 +180,7 @@ export function useGetChatMessages(chatUUID: string): GetChatMessagesResult {
     }
   }, [client, firstCursor, chatUUID, setChatMessages]);
 
-  const newestListedId = chatMessages?.[0]?._id;
+  const newestListedId = newestListedKey(chatMessages?.[0]);
   const lastKnownId = chatLastMessageUUIDMap.get(chatUUID);
   useEffect(() => {
     const pair = dueNewerMessagesPair({

@@ -4,6 +4,7 @@ import path from 'node:path';
 import { createGraphQLError, createSchema, createYoga } from 'graphql-yoga';
 
 import type { Controls } from '../control';
+import type { ObjectStore } from '../objectStore';
 import { timezoneAt } from '../places';
 import { DEMO } from '../store/seeds';
 import type { Store } from '../store/store';
@@ -11,6 +12,11 @@ import type { Row } from '../store/tables';
 import type { TokenService } from '../tokens';
 import type { Viewer } from './context';
 import { faultInjection } from './faultInjection';
+import {
+  onboardingInvoicesAnswer,
+  uploadOnboardingInvoices,
+  type UploadOnboardingInvoicesArguments,
+} from './invoices';
 import { queryLimits } from './queryLimits';
 import { supplierAppSyncResolvers, supplierAppSyncTypes } from './suppliers';
 
@@ -147,7 +153,12 @@ export function appSyncUnauthorized(): Response {
  * The AppSync API at "/graphql". Its caller is known before the request reaches it: the
  * server checks the access token first.
  */
-export function createAppSyncService(store: Store, tokens: TokenService, controls: Controls) {
+export function createAppSyncService(
+  store: Store,
+  tokens: TokenService,
+  controls: Controls,
+  objects: ObjectStore,
+) {
   return createYoga<{ viewer: Viewer }, AppSyncContext>({
     schema: createSchema<AppSyncContext>({
       typeDefs: readFileSync(APPSYNC_SCHEMA_FILE, 'utf8'),
@@ -163,6 +174,11 @@ export function createAppSyncService(store: Store, tokens: TokenService, control
             { restaurant }: { restaurant: RestaurantInput },
             context,
           ) => addRestaurant(context, restaurant),
+          uploadOnboardingInvoices: (
+            _parent: unknown,
+            args: UploadOnboardingInvoicesArguments,
+            context: AppSyncContext,
+          ) => onboardingInvoicesAnswer(uploadOnboardingInvoices(context, objects, args)),
         },
       },
     }),

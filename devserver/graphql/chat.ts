@@ -1,3 +1,5 @@
+import { randomUUID } from 'node:crypto';
+
 import { GraphQLError } from 'graphql';
 
 import type { Row } from '../store/tables';
@@ -85,6 +87,40 @@ async function* messageChanges(context: GraphQLContext): AsyncGenerator<null> {
   }
 }
 
+type AddMessageArguments = {
+  chat_id: string;
+  media_content_url?: string | null;
+  text_content?: string | null;
+};
+
+/** The caller's message in one of their chats, inserted so that its subscribers hear of it. */
+function addMessage(context: GraphQLContext, args: AddMessageArguments): Row {
+  const { employeeUUID } = viewerOf(context);
+  if (!membershipOf(context, args.chat_id)) {
+    throw new GraphQLError("The chat is not one of the caller's.", {
+      extensions: { code: 'permission-error' },
+    });
+  }
+  const text = args.text_content ?? null;
+  const media = args.media_content_url ?? null;
+  if (!text && !media) {
+    throw new GraphQLError('A message needs a text or a picture.', {
+      extensions: { code: 'validation-failed' },
+    });
+  }
+  return context.store.insert('messages', {
+    uuid: randomUUID(),
+    chat_uuid: args.chat_id,
+    sent_at: new Date(context.store.clock.now()).toISOString(),
+    text_content: text,
+    type: media ? 'MEDIA' : 'PLAINTEXT',
+    sender_employee_uuid: employeeUUID,
+    media_content_url: media,
+    order_invoice_uuid: null,
+    order_status_update_uuid: null,
+  });
+}
+
 export const chatResolvers: AreaResolvers = {
   subscription_root: {
     messages: {
@@ -105,6 +141,8 @@ export const chatResolvers: AreaResolvers = {
   query_root: {
     chats: (_root: unknown, args: ListArguments, context: GraphQLContext) =>
       selectRows(context.store, 'chats', chatsOf(context), args),
+    chats_by_pk: (_root: unknown, { uuid }: { uuid: string }, context: GraphQLContext) =>
+      chatsOf(context).find((chat) => chat.uuid === uuid) ?? null,
     chats_connection: (_root: unknown, args: ConnectionArguments, context: GraphQLContext) =>
       selectConnection(context.store, 'chats', chatsOf(context), args),
     messages_connection: (_root: unknown, args: ConnectionArguments, context: GraphQLContext) =>
@@ -113,6 +151,11 @@ export const chatResolvers: AreaResolvers = {
       unreadCounts(context),
   },
   mutation_root: {
+    addMessageToChatFromRestaurantEmployee: (
+      _root: unknown,
+      args: AddMessageArguments,
+      context: GraphQLContext,
+    ) => ({ message: addMessage(context, args) }),
     viewMessage: (
       _root: unknown,
       args: { chat_id: string; last_viewed_message_timestamp: string },

@@ -27,7 +27,11 @@ const unauthorized = (message: string) =>
   createGraphQLError(message, { extensions: { errorType: 'Unauthorized' } });
 
 /** Refuses a caller who is not an employee of the restaurant they act for. */
-function requireRestaurantEmployee(store: Store, viewer: Viewer, restaurantUUID: string): Row {
+export function requireRestaurantEmployee(
+  store: Store,
+  viewer: Viewer,
+  restaurantUUID: string,
+): Row {
   const restaurant = store.byPk('businesses', restaurantUUID);
   const works = store
     .rows('businesses_employees')

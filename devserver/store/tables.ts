@@ -41,6 +41,7 @@ export const TABLE_NAMES = [
   'modifier_option_groups',
   'modifier_options',
   'notification_tokens',
+  'onboarding_invoices',
   'order_fees',
   'order_fulfillment_fees',
   'order_guide',
@@ -113,6 +114,7 @@ export const RELATIONSHIPS: Readonly<Record<TableName, Readonly<Record<string, R
     modifier_option_group: object('modifier_option_groups', 'modifier_option_group_uuid'),
   },
   notification_tokens: {},
+  onboarding_invoices: {},
   order_fees: {},
   order_fulfillment_fees: {},
   order_guide: {

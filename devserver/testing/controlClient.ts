@@ -23,12 +23,14 @@ export type ControlClient = {
   log: (operation?: string) => Promise<RequestLogEntry[]>;
   /**
    * Posts a message from the supplier's side of a chat, which reaches its subscribers; written by
-   * the named employee of the chat's supplier, or else by its first one.
+   * the named employee of the chat's supplier, or else by its first one; it may carry a picture's
+   * address.
    */
   message: (
     chatUUID: string,
     text?: string,
     senderEmployeeUUID?: string,
+    mediaContentURL?: string,
   ) => Promise<ControlAnswer<'message'>>;
   /**
    * Answers the next calls of a query or mutation with the given data, for answers the seeded
@@ -79,11 +81,12 @@ export function controlClient(url: string): ControlClient {
         ? requests.filter((entry) => entry.operations.includes(operation))
         : [...requests];
     },
-    message: (chatUUID, text, senderEmployeeUUID) =>
+    message: (chatUUID, text, senderEmployeeUUID, mediaContentURL) =>
       send(url, 'message', {
         chatUUID,
         ...(text === undefined ? {} : { text }),
         ...(senderEmployeeUUID === undefined ? {} : { senderEmployeeUUID }),
+        ...(mediaContentURL === undefined ? {} : { mediaContentURL }),
       }),
     respond: (answer) => send(url, 'respond', answer),
     minimumVersion: (version) => send(url, 'minimum-version', { version }),

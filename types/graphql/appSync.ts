@@ -58,6 +58,15 @@ export type SignUpScreen_SignUpMutationVariables = Exact<{
 
 export type SignUpScreen_SignUpMutation = { signUp: { uuid: string } | null };
 
+export type InvoicesScreen_UploadOnboardingInvoicesMutationVariables = Exact<{
+  photoUrlList: Array<string> | string;
+  restaurantUUID: string;
+  supplierUUID?: string | null | undefined;
+}>;
+
+
+export type InvoicesScreen_UploadOnboardingInvoicesMutation = { uploadOnboardingInvoices: { uuid: string } | null };
+
 export type SupplierEmployeeFieldsFragment = { name: string | null, uuid: string, contactInfo: { uuid: string, wantsEmail: boolean, wantsFax: boolean, wantsOrvaneNotification: boolean, wantsPhoneCall: boolean, wantsSms: boolean, wantsVoicemail: boolean, wantsWhatsapp: boolean } | null };
 
 export type EmployeeCommunicationMethodsFragment = { uuid: string, wantsEmail: boolean, wantsFax: boolean, wantsOrvaneNotification: boolean, wantsPhoneCall: boolean, wantsSms: boolean, wantsVoicemail: boolean, wantsWhatsapp: boolean };

@@ -414,6 +414,29 @@ export type ChatsContext_MarkChatViewedMutationVariables = Exact<{
 
 export type ChatsContext_MarkChatViewedMutation = { viewMessage: { success: boolean } | null };
 
+export type ChatDetails_DraftOrderQueryVariables = Exact<{
+  chatUUID: string;
+}>;
+
+
+export type ChatDetails_DraftOrderQuery = { orders: Array<{ uuid: string }> };
+
+export type ChatDetails_AddMessageMutationVariables = Exact<{
+  chatUUID: string;
+  mediaContentURL?: string | null | undefined;
+  textContent?: string | null | undefined;
+}>;
+
+
+export type ChatDetails_AddMessageMutation = { addMessageToChatFromRestaurantEmployee: { message: { media_content_url: string | null, sent_at: string, text_content: string | null, type: string, uuid: string, order_invoice: { invoice_number: string | null, uuid: string, order: { customer_facing_id: string | null, uuid: string } } | null, order_status_update: { status: string, uuid: string, order: { customer_facing_id: string | null, fulfillment_type: string | null, uuid: string } } | null, sent_by: { name: string | null, uuid: string } | null } | null } | null };
+
+export type ChatSupplier_SupplierEmployeesQueryVariables = Exact<{
+  chatUUID: string;
+}>;
+
+
+export type ChatSupplier_SupplierEmployeesQuery = { chats_by_pk: { uuid: string, supplier: { uuid: string, businesses_employees: Array<{ employee_uuid: string, uuid: string }> } } | null };
+
 export type ChatDetails_ChatMessageFragment = { media_content_url: string | null, sent_at: string, text_content: string | null, type: string, uuid: string, order_invoice: { invoice_number: string | null, uuid: string, order: { customer_facing_id: string | null, uuid: string } } | null, order_status_update: { status: string, uuid: string, order: { customer_facing_id: string | null, fulfillment_type: string | null, uuid: string } } | null, sent_by: { name: string | null, uuid: string } | null };
 
 export type ChatDetails_ChatMessageOrderInvoiceFragment = { invoice_number: string | null, uuid: string, order: { customer_facing_id: string | null, uuid: string } };

@@ -16,6 +16,8 @@ export type ListProps<M = unknown> = Pick<
 > & {
   data: readonly ListOption<M>[];
   keyExtractor?: (item: ListOption<M>, index: number) => string;
+  /** The test id of each row. */
+  listItemTestID?: (item: ListOption<M>) => string;
   ListHeaderComponent?: ComponentType | ReactElement | null;
   ListFooterComponent?: ComponentType | ReactElement | null;
   /** Positions among the drawn children, the list header first. */
@@ -36,6 +38,7 @@ export function List<M>({
   renderRightActions,
   onSwipeableRightWillOpen,
   keyExtractor = keyByValue,
+  listItemTestID,
   ListHeaderComponent,
   ListFooterComponent,
   stickyHeaderIndices,
@@ -53,9 +56,11 @@ export function List<M>({
         listItemStyle={listItemStyle}
         renderRightActions={renderRightActions}
         onSwipeableRightWillOpen={onSwipeableRightWillOpen}
+        testID={listItemTestID?.(item)}
       />
     ),
     [
+      listItemTestID,
       onSelect,
       renderLeftComponent,
       renderRightComponent,
