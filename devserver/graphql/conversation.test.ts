@@ -9,6 +9,7 @@ import { CONTROL_ACTIONS, type ControlContext, Controls } from '../control';
 import { DEMO, SEEDS } from '../store/seeds';
 import { seedTime } from '../store/seedTime';
 import { Store } from '../store/store';
+import { SUPPLIER_STAFF_DEMO } from '../store/supplierStaffSeed';
 import { executeAs } from '../testing/schemaExecution';
 
 const CHAT = DEMO.chats.bistroFreshFarms;
@@ -88,7 +89,8 @@ describe("a chat's supplier employees", () => {
     {
       name: 'lists them for a chat of the caller',
       chatUUID: CHAT,
-      expected: [DEMO.supplierEmployees.freshFarms] as string[] | undefined,
+      expected: [DEMO.supplierEmployees.freshFarms, SUPPLIER_STAFF_DEMO.employeeUUID] as
+        string[] | undefined,
     },
     { name: 'answers nothing for a chat of others', chatUUID: OTHERS_CHAT, expected: undefined },
   ])('$name', async ({ chatUUID, expected }) => {
