@@ -46,6 +46,7 @@ export const TABLE_NAMES = [
   'order_guide',
   'orders',
   'orders_items',
+  'orders_items_modifier_options',
   'packs',
   'promotions',
   'promotions_restaurants',
@@ -129,7 +130,9 @@ export const RELATIONSHIPS: Readonly<Record<TableName, Readonly<Record<string, R
     pricing_pack: object('packs', 'pricing_pack_uuid'),
     promotion: object('promotions', 'promotion_uuid'),
     variants_pack: object('variants_packs', 'variants_pack_uuid'),
+    orders_items_modifier_options: array('orders_items_modifier_options', 'orders_item_uuid'),
   },
+  orders_items_modifier_options: {},
   packs: {},
   promotions: {
     variants_pack: object('variants_packs', 'variants_pack_uuid'),
