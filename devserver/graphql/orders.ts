@@ -295,9 +295,8 @@ function refreshLines(context: GraphQLContext, order: Row): Row[] {
 function linePriceInMicros(context: GraphQLContext, line: Row): number {
   const { store } = context;
   const stage = store.byPk('cart_details', String(line.cart_details_at_time_of_order_uuid));
-  const promotion = line.promotion_uuid
-    ? store.byPk('promotions', String(line.promotion_uuid))
-    : null;
+  const promotion =
+    typeof line.promotion_uuid === 'string' ? store.byPk('promotions', line.promotion_uuid) : null;
   const pack = store.byPk('packs', String(line.pricing_pack_uuid ?? line.pack_uuid));
   const unitPrice = Number(promotion?.pack_price_in_micros ?? stage?.pack_price_in_micros ?? 0);
   return unitPrice * Number(stage?.quantity ?? 0) * Number(pack?.unit_count ?? 1);

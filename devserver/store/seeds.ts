@@ -1,10 +1,10 @@
 import { withDemoCatalog } from './catalogSeed';
+import { withLargeOrderGuide } from './largeOrderGuideSeed';
 import {
   withPartnerPricesHidden,
   withPartnerShippingOnly,
   withSupplierLogos,
 } from './partnerSeeds';
-import { withLargeOrderGuide } from './largeOrderGuideSeed';
 import { withPickerRestaurants } from './restaurantPickerSeed';
 import { buildSeed, type SeedBuilder, withRows } from './seedBuilders';
 import { type SeedTime, seedTime } from './seedTime';
