@@ -44,6 +44,7 @@ export const TABLE_NAMES = [
   'order_fees',
   'order_fulfillment_fees',
   'order_guide',
+  'order_item_ratings',
   'orders',
   'orders_items',
   'orders_items_modifier_options',
@@ -112,6 +113,7 @@ export const RELATIONSHIPS: Readonly<Record<TableName, Readonly<Record<string, R
   order_guide: {
     variants_pack: object('variants_packs', 'variants_pack_uuid'),
   },
+  order_item_ratings: {},
   orders: {
     chat: object('chats', 'chat_uuid'),
     orders_items: array('orders_items', 'order_uuid'),
@@ -131,6 +133,7 @@ export const RELATIONSHIPS: Readonly<Record<TableName, Readonly<Record<string, R
     promotion: object('promotions', 'promotion_uuid'),
     variants_pack: object('variants_packs', 'variants_pack_uuid'),
     orders_items_modifier_options: array('orders_items_modifier_options', 'orders_item_uuid'),
+    order_item_rating: object('order_item_ratings', 'uuid', 'orders_item_uuid'),
   },
   orders_items_modifier_options: {},
   packs: {},
