@@ -348,6 +348,9 @@ function validateOrder(context: GraphQLContext, orderUUID: string) {
         row.supplier_uuid === order.supplier_uuid &&
         row.fulfillment_name === fulfillmentName,
     );
+  store.update('orders', String(order.uuid), {
+    fulfillment_display_name: option?.fulfillment_display_name ?? null,
+  });
   const minimum = option?.order_minimum_in_micros;
   const isBelowMinimum = typeof minimum === 'number' && subtotal < minimum;
   if (isBelowMinimum) {
@@ -360,7 +363,7 @@ function validateOrder(context: GraphQLContext, orderUUID: string) {
     alert_list: alerts,
     can_place_order:
       lines.length > 0 && !isBelowMinimum && order.restaurant_desired_delivery_time != null,
-    order,
+    order: store.byPk('orders', String(order.uuid)) ?? order,
   };
 }
 

@@ -116,6 +116,7 @@ export const RELATIONSHIPS: Readonly<Record<TableName, Readonly<Record<string, R
   order_item_ratings: {},
   orders: {
     chat: object('chats', 'chat_uuid'),
+    supplier: object('businesses', 'supplier_uuid'),
     orders_items: array('orders_items', 'order_uuid'),
     order_fees: array('order_fees', 'order_uuid'),
     order_fulfillment_fees: array('order_fulfillment_fees', 'order_uuid'),
