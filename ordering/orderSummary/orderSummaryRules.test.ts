@@ -127,7 +127,7 @@ describe('dateRepairStep', () => {
     date = '2026-06-15T04:00:00.000Z',
     lines = 1,
     hasMetadata = true,
-  } = {}) => ({
+  }: { date?: string | null; lines?: number; hasMetadata?: boolean } = {}) => ({
     restaurant_desired_delivery_time: date,
     orders_items: Array.from({ length: lines }),
     supplier: { supplier_metadata: hasMetadata ? { uuid: 'm' } : null },
