@@ -19,7 +19,7 @@ export function OrderSubmittedActionSheet({
 }: OrderSubmittedActionSheetProps): ReactElement {
   useEffect(() => {
     if (Platform.OS !== 'web') {
-      Haptics.notificationAsync(Haptics.NotificationFeedbackType.Success).catch(() => undefined);
+      void Haptics.notificationAsync(Haptics.NotificationFeedbackType.Success);
     }
   }, []);
   return (

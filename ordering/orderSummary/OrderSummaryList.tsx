@@ -15,8 +15,10 @@ import {
   type KeyboardAvoidanceOptions,
   KeyboardAwareRecyclerList,
 } from '@/ui/lists/KeyboardAwareRecyclerList';
-import type { ListItemProps } from '@/ui/lists/ListItem';
+import { ListItem } from '@/ui/lists/ListItem';
+import { ListItemSeparator } from '@/ui/lists/ListItemSeparator';
 import type { ListOption } from '@/ui/lists/listItemTypes';
+import { COLORS } from '@/ui/theme/theme';
 
 import type { OrderSummaryLine } from './orderSummaryItemFields';
 import { getSummaryContentHeight, getSummaryRowHeight, toSummaryOption } from './orderSummaryRules';
@@ -35,7 +37,6 @@ const SCROLL_EVENT_THROTTLE_MS = 100;
 const CONTENT_SPACING = 8;
 const LABEL_TOP = 4;
 const ROW_STYLE = { ...ORDERABLE_ITEM_LIST_ITEM_STYLE, paddingTop: 8, paddingBottom: 8 };
-const SEPARATOR_PROPS = { style: { marginHorizontal: 16 } };
 const NO_STICKY_HEADERS: number[] = [];
 
 const metadataOf = (option: ListOption<ItemListOptionMetadata>): ItemListOptionMetadata | null =>
@@ -100,25 +101,33 @@ export function OrderSummaryList({
     [quantityState, removeItem, updateQuantity],
   );
 
-  const listItemProps = useMemo(
-    (): Partial<ListItemProps<ItemListOptionMetadata>> => ({
-      listItemStyle: ROW_STYLE,
-      renderMainContent,
-      ...(isWeb
-        ? {}
-        : {
-            renderRightActions: (_item, progress, drag) => (
+  // Rows are drawn here rather than as the kit's own: without a press of its own a kit row is a
+  // disabled button on the web, which would mark the quantity controls inside it as disabled too.
+  const renderItem = useCallback(
+    (option: ListOption<ItemListOptionMetadata>, _index: number, isLast: boolean) => (
+      <View testID="order-summary-item">
+        {isWeb ? (
+          <View style={[styles.row, ROW_STYLE]}>{renderMainContent(option)}</View>
+        ) : (
+          <ListItem
+            item={option}
+            listItemStyle={ROW_STYLE}
+            renderMainContent={renderMainContent}
+            renderRightActions={(_item, progress, drag) => (
               <DeleteActionView progress={progress} drag={drag} />
-            ),
-            onSwipeableRightWillOpen: (item, swipeable) => {
+            )}
+            onSwipeableRightWillOpen={(item, swipeable) => {
               const metadata = metadataOf(item);
               if (!metadata) return;
               void removeItem(metadata.variantPackUUID).finally(() => {
                 swipeable.close();
               });
-            },
-          }),
-    }),
+            }}
+          />
+        )}
+        {isLast ? null : <ListItemSeparator style={styles.separator} />}
+      </View>
+    ),
     [removeItem, renderMainContent],
   );
 
@@ -132,8 +141,7 @@ export function OrderSummaryList({
     <KeyboardAwareRecyclerList
       sections={sections}
       listItemHeight={rowHeight}
-      listItemProps={listItemProps}
-      listItemSeparatorProps={SEPARATOR_PROPS}
+      renderItem={renderItem}
       renderFooter={renderFooter}
       scrollEventThrottle={SCROLL_EVENT_THROTTLE_MS}
       stickyHeaderIndices={NO_STICKY_HEADERS}
@@ -144,6 +152,8 @@ export function OrderSummaryList({
 }
 
 const styles = StyleSheet.create({
+  row: { backgroundColor: COLORS.white },
   content: { padding: CONTENT_SPACING },
+  separator: { marginHorizontal: 16 },
   label: { marginTop: LABEL_TOP, marginBottom: LABEL_TOP },
 });
