@@ -206,6 +206,8 @@ test.describe('the order summary of the partner build', () => {
   }) => {
     await openSummary(page, devServer);
     await poNumberInput(page).fill('PO-10');
+    await page.getByRole('button', { name: 'Order notes' }).click();
+    await page.getByLabel('Order notes', { exact: true }).fill('Back door');
     await devServer.control.fail({
       operation: 'NewOrder_SubmitOrder',
       times: 1,
@@ -215,6 +217,23 @@ test.describe('the order summary of the partner build', () => {
     await placeButton(page).click();
     await expect(page.getByText('Something went wrong. Please try again.')).toBeVisible();
     await expect(poNumberInput(page)).toHaveValue('PO-10');
+    await expect(page.getByLabel('Order notes', { exact: true })).toHaveValue('Back door');
+    await placeButton(page).click();
+    await expect(page.getByText('Your order has been submitted!')).toBeVisible();
+    const submissions = await requests(devServer.control, 'NewOrder_SubmitOrder');
+    expect(submissions.at(-1)).toMatchObject({ poNumber: 'PO-10', orderNotes: 'Back door' });
+  });
+
+  test('shows the last total again after a failed save, and places the order after', async ({
+    page,
+    devServer,
+  }) => {
+    await openSummary(page, devServer);
+    await poNumberInput(page).fill('PO-11');
+    await devServer.control.fail({ operation: 'NewOrder_UpdateCart', times: 1, kind: 'network' });
+    await items(page).nth(1).getByRole('button', { name: 'Increase quantity' }).click();
+    await expect(page.getByText('Something went wrong. Please try again.')).toBeVisible();
+    await expect(estimatedTotal(page)).toHaveText('$74.50');
     await placeButton(page).click();
     await expect(page.getByText('Your order has been submitted!')).toBeVisible();
   });
