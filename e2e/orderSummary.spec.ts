@@ -224,6 +224,23 @@ test.describe('the order summary of the partner build', () => {
     expect(submissions.at(-1)).toMatchObject({ poNumber: 'PO-10', orderNotes: 'Back door' });
   });
 
+  test('takes a submission answered without the order for a failure: no sheet, the fields kept', async ({
+    page,
+    devServer,
+  }) => {
+    await openSummary(page, devServer);
+    await poNumberInput(page).fill('PO-12');
+    await devServer.control.respond({
+      operation: 'NewOrder_SubmitOrder',
+      times: 1,
+      data: { submitOrder: { order: null } },
+    });
+    await placeButton(page).click();
+    await expect(page.getByText('Something went wrong. Please try again.')).toBeVisible();
+    await expect(page.getByText('Your order has been submitted!')).toHaveCount(0);
+    await expect(poNumberInput(page)).toHaveValue('PO-12');
+  });
+
   test('shows the last total again after a failed save, and places the order after', async ({
     page,
     devServer,
