@@ -1,10 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactElement } from 'react';
 
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { useDefaultStackScreenOptions } from '@/navigation/screenOptions';
 import { LOCATION_MANAGER_ROUTES } from '@/types/routes';
 
+import { CreateAccountScreen } from './locationManager/CreateAccountScreen';
+import { EditAccountScreen } from './locationManager/EditAccountScreen';
 import type { LocationManagerStackParams } from './locationPicker/locationManagerParams';
 import { LocationPickerScreen } from './LocationPickerScreen';
 import { RestaurantInviteEmployeeScreen } from './RestaurantInviteEmployeeScreen';
@@ -17,8 +18,8 @@ export function LocationManagerStack(): ReactElement {
   return (
     <Stack.Navigator screenOptions={screenOptions}>
       <Stack.Screen name={LOCATION_MANAGER_ROUTES.Base} component={LocationPickerScreen} />
-      <Stack.Screen name={LOCATION_MANAGER_ROUTES.CreateAccount} component={PlaceholderScreen} />
-      <Stack.Screen name={LOCATION_MANAGER_ROUTES.EditAccount} component={PlaceholderScreen} />
+      <Stack.Screen name={LOCATION_MANAGER_ROUTES.CreateAccount} component={CreateAccountScreen} />
+      <Stack.Screen name={LOCATION_MANAGER_ROUTES.EditAccount} component={EditAccountScreen} />
       <Stack.Screen
         name={LOCATION_MANAGER_ROUTES.InviteEmployee}
         component={RestaurantInviteEmployeeScreen}

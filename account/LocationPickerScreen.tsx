@@ -1,11 +1,12 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import type { ReactElement } from 'react';
+import { type ReactElement, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Translations } from '@/localization/translations';
 import { LOCATION_MANAGER_ROUTES } from '@/types/routes';
-import { PageContainer } from '@/ui/pageFrame/PageContainer';
+import { SearchIcon } from '@/ui/inputs/SearchIcon';
+import { ModalContainer } from '@/ui/pageFrame/ModalContainer';
 import { COLORS, SCREEN_PADDING } from '@/ui/theme/theme';
 
 import type { LocationManagerStackParams } from './locationPicker/locationManagerParams';
@@ -15,32 +16,49 @@ import { useLocationPickerData } from './locationPicker/useLocationPickerData';
 const NO_COUNTS: ReadonlyMap<string, number> = new Map();
 const SEARCH_INPUT_PROPS = { autoFocus: true };
 
-/** The first screen of the location manager: the restaurants to switch to, with a search. */
+/** The first page of the location manager: the restaurants to switch to, with a search. */
 export function LocationPickerScreen(): ReactElement {
   const navigation = useNavigation<NativeStackNavigationProp<LocationManagerStackParams>>();
   const route =
     useRoute<RouteProp<LocationManagerStackParams, typeof LOCATION_MANAGER_ROUTES.Base>>();
   const chatUnreadCountMap = route.params?.chatUnreadCountMap ?? NO_COUNTS;
-  const { restaurantRelationships, searching, searchText, searchInputElement } =
+  const { restaurantRelationships, searching, searchText, searchInputElement, clearSearch } =
     useLocationPickerData({ searchInputProps: SEARCH_INPUT_PROPS });
-  const goBack = (): void => {
-    navigation.goBack();
+  const [isSearchShown, setIsSearchShown] = useState(false);
+
+  // Hiding the field also drops its search, so the whole list is back.
+  const toggleSearch = (): void => {
+    if (isSearchShown) clearSearch();
+    setIsSearchShown(!isSearchShown);
   };
+
   return (
     <View testID="location-picker-screen" style={styles.screen}>
-      <PageContainer
+      <ModalContainer
         navigationHeaderProps={{
           title: Translations.t('locations'),
-          showBackButton: true,
-          onBackPress: goBack,
+          showShadow: true,
+          actions: [
+            {
+              Icon: SearchIcon,
+              testID: 'search-icon',
+              accessibilityRole: 'button',
+              accessibilityLabel: Translations.t('search'),
+              onPress: toggleSearch,
+            },
+          ],
+          subheader: isSearchShown ? (
+            <View style={styles.search}>{searchInputElement}</View>
+          ) : undefined,
         }}
       >
-        <View style={styles.search}>{searchInputElement}</View>
         <LocationPickerList
           chatUnreadCountMap={chatUnreadCountMap}
           restaurantRelationships={restaurantRelationships}
           searching={searching}
-          onRestaurantSelected={goBack}
+          onRestaurantSelected={() => {
+            navigation.goBack();
+          }}
           onCreateAccount={() => {
             navigation.navigate(LOCATION_MANAGER_ROUTES.CreateAccount, { initialName: searchText });
           }}
@@ -51,7 +69,7 @@ export function LocationPickerScreen(): ReactElement {
             });
           }}
         />
-      </PageContainer>
+      </ModalContainer>
     </View>
   );
 }

@@ -4,6 +4,7 @@ import { createHash, randomBytes } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { IdentityPoolService } from './identityPool';
+import type { SeedObject } from './store/store';
 
 const UPLOADS_PREFIX = 'uploads/';
 const MAX_OBJECT_BYTES = 20 * 1024 * 1024;
@@ -27,6 +28,16 @@ export class ObjectStore {
 
   clear(): void {
     this.objects.clear();
+  }
+
+  /** Empties the bucket and puts the seed's objects in it. */
+  load(seeded: readonly SeedObject[]): void {
+    this.clear();
+    for (const { bucket, key, contentType, bodyBase64 } of seeded) {
+      const body = Buffer.from(bodyBase64, 'base64');
+      const eTag = `"${createHash('md5').update(body).digest('hex')}"`;
+      this.put(bucket, key, { body, contentType, eTag });
+    }
   }
 }
 

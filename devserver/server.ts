@@ -168,12 +168,14 @@ export async function startDevServer(settings: DevServerSettings): Promise<Runni
     if (!seed) throw new HttpError(400, `Unknown seed "${name}"`);
     return seed;
   };
-  const store = new Store(seedOf(settings.seed), clock);
+  const startSeed = seedOf(settings.seed);
+  const store = new Store(startSeed, clock);
   const tokens = new TokenService(settings.tokenSecret, settings.tokenLifetimeSeconds, clock);
   const controls = new Controls();
   const userPool = new UserPoolService(store, tokens, settings.oneTimeCode);
   const identityPool = new IdentityPoolService(tokens, clock);
   const objects = new ObjectStore();
+  objects.load(startSeed.objects ?? []);
   const services = {
     '/v1/graphql': createBrindletService(store, tokens, controls, '/v1/graphql'),
     '/v1beta1/relay': createBrindletService(store, tokens, controls, '/v1beta1/relay'),
@@ -290,12 +292,13 @@ export async function startDevServer(settings: DevServerSettings): Promise<Runni
     controls,
     deliveries: () => userPool.deliveries,
     startSeed: settings.seed,
-    reset: (seed) => {
-      store.load(seedOf(seed));
+    reset: (name) => {
+      const seed = seedOf(name);
+      store.load(seed);
       tokens.clear();
       userPool.clear();
       identityPool.clear();
-      objects.clear();
+      objects.load(seed.objects ?? []);
       controls.clear();
       minimumVersion = settings.minimumVersion;
     },

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { NEARBY } from '../devserver/store/supplierFinderSeed';
 import type { ControlClient } from '../devserver/testing/controlClient';
-import { inView, screenInView } from './drawerSteps';
+import { inView } from './drawerSteps';
 import { expect, test } from './fixtures';
 import { signInAsDemo } from './signInSteps';
 
@@ -120,8 +120,9 @@ test.describe('adding a supplier as an admin of Bistro Verde', () => {
     await finder(page).pressSequentially('Fresh');
     await row(page, 'Fresh Farms Produce').click();
     await expect(finder(page)).toHaveCount(0);
-    // Only the Chats tab holds conversations.
-    await expect.poll(() => screenInView(page)).toBe('placeholder-ChatDetails');
+    // The restaurant's conversation with it, which holds messages already.
+    await expect(page.getByTestId('chat-container')).toBeVisible();
+    await expect(page.getByTestId('chat-bubble').first()).toBeVisible();
   });
 
   test('"Add this supplier" opens the chat of a new supplier by its typed name alone', async ({

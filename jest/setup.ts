@@ -130,3 +130,23 @@ jest.mock('expo-updates', () => ({
   fetchUpdateAsync: jest.fn(() => Promise.resolve({ isNew: false, isRollBackToEmbedded: false })),
   reloadAsync: jest.fn(() => Promise.resolve()),
 }));
+
+// Contacts permission is granted and the device has no contacts; tests give their own.
+jest.mock('expo-contacts/legacy', () => {
+  const permission = { status: 'granted', granted: true, canAskAgain: true, expires: 'never' };
+  return {
+    Fields: { Name: 'name', PhoneNumbers: 'phoneNumbers', Emails: 'emails' },
+    SortTypes: { UserDefault: 'userDefault', FirstName: 'firstName', LastName: 'lastName' },
+    getPermissionsAsync: jest.fn(() => Promise.resolve(permission)),
+    requestPermissionsAsync: jest.fn(() => Promise.resolve(permission)),
+    getContactsAsync: jest.fn(() =>
+      Promise.resolve({ data: [], hasNextPage: false, hasPreviousPage: false }),
+    ),
+  };
+});
+
+// The text-message composer opens and reports the message sent.
+jest.mock('expo-sms', () => ({
+  isAvailableAsync: jest.fn(() => Promise.resolve(true)),
+  sendSMSAsync: jest.fn(() => Promise.resolve({ result: 'sent' })),
+}));

@@ -60,6 +60,10 @@ jest.mock('@/ordering/cart/useOrderButtonText', () => ({ useOrderButtonText: () 
 jest.mock('@/ordering/fulfillment/FulfillmentAvailability', () => ({
   FulfillmentAvailability: () => null,
 }));
+jest.mock('@/ordering/itemDetail/ItemDetailContext', () => ({
+  ItemDetailContextProvider: ({ children }: { children: ReactElement }) => children,
+  useItemDetailContext: () => ({ selectItemListOption: jest.fn() }),
+}));
 jest.mock('@/ordering/items/ItemsContext', () => ({
   ItemsContextProvider: ({ children }: { children: ReactElement }) => children,
 }));

@@ -3,6 +3,7 @@ import { type ReactElement, useState } from 'react';
 
 import { partnerSupplier } from '@/config/partnerSupplier';
 import { VariantPackInfoContextProvider } from '@/ordering/catalog/VariantPackInfoContext';
+import { ItemDetailContextProvider } from '@/ordering/itemDetail/ItemDetailContext';
 import { ItemsContextProvider } from '@/ordering/items/ItemsContext';
 import { PartnerSupplierOrderGuideItemsContextProvider } from '@/ordering/items/PartnerSupplierOrderGuideItemsContext';
 import { NewOrderActionsContextProvider } from '@/ordering/newOrder/NewOrderActionsContext';
@@ -40,18 +41,23 @@ function RestaurantScreens(): ReactElement {
           <VariantPackInfoContextProvider>
             <PromotionsContextProvider>
               <ItemsProvider>
-                {/* Wide layouts open the cart in a drawer on the right. Its provider stands at every
+                <ItemDetailContextProvider>
+                  {/* Wide layouts open the cart in a drawer on the right. Its provider stands at every
                 width, so a resize across the wide-layout threshold keeps the stack and its screens. */}
-                <OrderDrawerContextProvider>
-                  <Stack.Navigator screenOptions={screenOptions}>
-                    <Stack.Screen name={APP_CONTAINER_ROUTES.Base} component={AppTabs} />
-                    <Stack.Screen name={APP_CONTAINER_ROUTES.NewOrder} component={NewOrderStack} />
-                    <Stack.Screen
-                      name={APP_CONTAINER_ROUTES.OrderDetail}
-                      component={OrderDetailScreen}
-                    />
-                  </Stack.Navigator>
-                </OrderDrawerContextProvider>
+                  <OrderDrawerContextProvider>
+                    <Stack.Navigator screenOptions={screenOptions}>
+                      <Stack.Screen name={APP_CONTAINER_ROUTES.Base} component={AppTabs} />
+                      <Stack.Screen
+                        name={APP_CONTAINER_ROUTES.NewOrder}
+                        component={NewOrderStack}
+                      />
+                      <Stack.Screen
+                        name={APP_CONTAINER_ROUTES.OrderDetail}
+                        component={OrderDetailScreen}
+                      />
+                    </Stack.Navigator>
+                  </OrderDrawerContextProvider>
+                </ItemDetailContextProvider>
               </ItemsProvider>
             </PromotionsContextProvider>
           </VariantPackInfoContextProvider>

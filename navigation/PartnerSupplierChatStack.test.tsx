@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen } from '@testing-library/react-native';
+import type * as ReactNative from 'react-native';
 
 import type { ChatsChat } from '@/chat/chatsQueries';
 import { createExternalValue } from '@/jest/externalValue';
@@ -15,6 +16,13 @@ const mockChats = createExternalValue<ChatsChat[]>([]);
 jest.mock('@/config/partnerSupplier', () =>
   jest.requireActual<PartnerBuild>('@/jest/partnerBuild').partnerBuild('Fresh Farms Produce'),
 );
+// The conversation itself asks the service for its messages; here only which one opens counts.
+jest.mock('@/chat/ChatDetailsScreen', () => ({
+  ChatDetailsScreen: () => {
+    const { View } = jest.requireActual<typeof ReactNative>('react-native');
+    return <View testID="chat-details-screen" />;
+  },
+}));
 jest.mock('@/chat/ChatsContext', () => ({
   useChatsContext: () => ({ chats: mockChats.use() }),
 }));
@@ -49,13 +57,13 @@ describe('PartnerSupplierChatStack', () => {
   it('leaves the chat tab empty while the restaurant has no chat with the partner', () => {
     const currentRoute = renderChatTab();
     expect(currentRoute()?.name).toBe('AppPartnerSupplierChat');
-    expect(screen.queryByTestId('placeholder-PartnerSupplierChatBase')).toBeNull();
+    expect(screen.queryByTestId('chat-details-screen')).toBeNull();
   });
 
   it("opens the newest chat with the partner's name and the selected restaurant's supplier", () => {
     mockChats.set([chat('c-newest'), chat('c-older')]);
     const currentRoute = renderChatTab();
-    expect(screen.getByTestId('placeholder-PartnerSupplierChatBase')).toBeOnTheScreen();
+    expect(screen.getByTestId('chat-details-screen')).toBeOnTheScreen();
     expect(currentRoute()).toMatchObject({
       name: 'PartnerSupplierChatBase',
       params: {

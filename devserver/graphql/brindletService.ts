@@ -60,6 +60,31 @@ const authentication: Plugin<GraphQLContext> = {
   },
 };
 
+/** Root fields that only the relay endpoint has, as the service's two schemas differ. */
+const isRelayField = (name: string) => name.endsWith('_connection');
+
+/** The main endpoint's refusal of a relay field, in the service's own wording. */
+export function relayFieldError(operation: OperationDefinitionNode): GraphQLError | undefined {
+  const field = operation.selectionSet.selections.find(
+    (selection) => selection.kind === Kind.FIELD && isRelayField(selection.name.value),
+  );
+  if (field?.kind !== Kind.FIELD) return undefined;
+  const name = field.name.value;
+  return new GraphQLError(`field '${name}' not found in type: '${operation.operation}_root'`, {
+    extensions: { path: `$.selectionSet.${name}`, code: 'validation-failed' },
+  });
+}
+
+/** The main endpoint answers no relay field, so a request sent down the wrong road fails. */
+const mainEndpointFields: Plugin<GraphQLContext> = {
+  onExecute({ args, setResultAndStopExecution }) {
+    const { document, operationName } = args as ExecutionArguments<GraphQLContext>;
+    const operation = getOperationAST(document, operationName);
+    const error = operation ? relayFieldError(operation) : undefined;
+    if (error) setResultAndStopExecution({ errors: [error] });
+  },
+};
+
 /** The Brindlet service at one of its endpoints: the main one or the relay one. */
 export function createBrindletService(
   store: Store,
@@ -79,7 +104,12 @@ export function createBrindletService(
     landingPage: false,
     maskedErrors: false,
     logging: false,
-    plugins: [queryLimits, faultInjection(controls), authentication],
+    plugins: [
+      queryLimits,
+      ...(endpoint === '/v1/graphql' ? [mainEndpointFields] : []),
+      faultInjection(controls),
+      authentication,
+    ],
     context: async (initial) => {
       // A web-socket subscription has no request: its headers come in the connection parameters.
       const { request, connectionParams } = initial as {
@@ -90,8 +120,10 @@ export function createBrindletService(
         request?.headers.get('authorization') ??
         authorizationFromConnection(connectionParams) ??
         null;
+      const host = request?.headers.get('host');
       return {
         store,
+        ...(host ? { origin: `http://${host}` } : {}),
         authentication: await authenticate(tokens, authorization),
         reauthenticate: () => authenticate(tokens, authorization),
       };

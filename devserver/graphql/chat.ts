@@ -1,6 +1,7 @@
 import { GraphQLError } from 'graphql';
 
 import type { Row } from '../store/tables';
+import { type ConnectionArguments, selectConnection } from './connections';
 import { type AreaResolvers, type GraphQLContext, viewerOf } from './context';
 import { type ListArguments, selectRows } from './hasura';
 
@@ -23,6 +24,26 @@ export function chatsOf(context: GraphQLContext): Row[] {
   );
   return context.store.rows('chats').filter((chat) => chatUUIDs.has(chat.uuid));
 }
+
+/** The messages of the caller's chats. */
+function messagesOf(context: GraphQLContext): Row[] {
+  const chatUUIDs = new Set(chatsOf(context).map((chat) => chat.uuid));
+  return context.store.rows('messages').filter((message) => chatUUIDs.has(message.chat_uuid));
+}
+
+/**
+ * Fields of a message worked out at each read. A seeded picture in the bucket is stored by its
+ * path, since the seed cannot know the port it will be served from; it reads as an address on
+ * the origin the request came to.
+ */
+export const messageFieldResolvers = {
+  media_content_url: (message: Row, _args: unknown, context: GraphQLContext): unknown => {
+    const url = message.media_content_url;
+    return typeof url === 'string' && url.startsWith('/') && context.origin
+      ? `${context.origin}${url}`
+      : url;
+  },
+};
 
 /** Messages of the caller's chats that others sent after the caller last looked. */
 function unreadCounts(context: GraphQLContext) {
@@ -77,15 +98,17 @@ export const chatResolvers: AreaResolvers = {
             extensions: { code: 'invalid-jwt' },
           });
         }
-        const chatUUIDs = new Set(chatsOf(context).map((chat) => chat.uuid));
-        const visible = context.store.rows('messages').filter((m) => chatUUIDs.has(m.chat_uuid));
-        return selectRows(context.store, 'messages', visible, args);
+        return selectRows(context.store, 'messages', messagesOf(context), args);
       },
     },
   },
   query_root: {
     chats: (_root: unknown, args: ListArguments, context: GraphQLContext) =>
       selectRows(context.store, 'chats', chatsOf(context), args),
+    chats_connection: (_root: unknown, args: ConnectionArguments, context: GraphQLContext) =>
+      selectConnection(context.store, 'chats', chatsOf(context), args),
+    messages_connection: (_root: unknown, args: ConnectionArguments, context: GraphQLContext) =>
+      selectConnection(context.store, 'messages', messagesOf(context), args),
     getUnreadChatMessageCount: (_root: unknown, _args: unknown, context: GraphQLContext) =>
       unreadCounts(context),
   },

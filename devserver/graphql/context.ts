@@ -9,6 +9,8 @@ export type Authentication =
 export type GraphQLContext = {
   store: Store;
   authentication: Authentication;
+  /** "http://host:port" the request came to; none over the web socket. */
+  origin?: string;
   /** Checks the request's token again, for a subscription that outlives it. */
   reauthenticate: () => Promise<Authentication>;
 };

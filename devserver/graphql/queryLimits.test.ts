@@ -17,10 +17,13 @@ globalThis.fetch = __nodeFetch;
 
 jest.setTimeout(60_000);
 
-/** `chats { messages { chat { … { uuid } } } }`, `depth` fields deep. */
+/**
+ * `chats { messages { chat { … { uuid } } } }`, `depth` fields deep; two messages a level, as a
+ * seeded chat's dozens at every level would multiply into more rows than any test waits for.
+ */
 function nested(depth: number): string {
   const names = Array.from({ length: depth - 1 }, (_, level) =>
-    level === 0 ? 'chats' : level % 2 === 1 ? 'messages' : 'chat',
+    level === 0 ? 'chats' : level % 2 === 1 ? 'messages(limit: 2)' : 'chat',
   );
   return `{ ${names.join(' { ')} { uuid }${' }'.repeat(depth - 1)}`;
 }

@@ -1,8 +1,10 @@
 import { RELATIONSHIPS, type Row, TABLE_NAMES } from '../store/tables';
 import { catalogResolvers } from './catalog';
-import { chatResolvers, chatsOf } from './chat';
+import { chatResolvers, chatsOf, messageFieldResolvers } from './chat';
 import type { AreaResolvers, GraphQLContext } from './context';
 import { type ListArguments, selectRows } from './hasura';
+import { itemDetailResolvers } from './itemDetail';
+import { locationResolvers } from './locations';
 import { orderResolvers } from './orders';
 import { supplierResolvers } from './suppliers';
 import { userResolvers } from './user';
@@ -16,14 +18,19 @@ const AREAS: readonly AreaResolvers[] = [
   catalogResolvers,
   orderResolvers,
   supplierResolvers,
+  itemDetailResolvers,
+  locationResolvers,
 ];
+
+const callersChats = (rows: Row[], context: GraphQLContext): Row[] => {
+  const chatUUIDs = new Set(chatsOf(context).map((chat) => chat.uuid));
+  return rows.filter((chat) => chatUUIDs.has(chat.uuid));
+};
 
 /** Relationships that would reach into other callers' chats, narrowed to the caller's own. */
 const NARROWED: Readonly<Record<string, (rows: Row[], context: GraphQLContext) => Row[]>> = {
-  'businesses.supplier_chats': (rows, context) => {
-    const chatUUIDs = new Set(chatsOf(context).map((chat) => chat.uuid));
-    return rows.filter((chat) => chatUUIDs.has(chat.uuid));
-  },
+  'businesses.supplier_chats': callersChats,
+  'businesses.restaurant_chats': callersChats,
 };
 
 /** Field resolvers that follow every relationship of every table. */
@@ -71,5 +78,10 @@ export function composeAreas(areas: readonly AreaResolvers[]): Required<AreaReso
 }
 
 export function brindletResolvers(): Record<string, Record<string, unknown>> {
-  return { ...relationshipResolvers(), ...composeAreas(AREAS) };
+  const relationships = relationshipResolvers();
+  return {
+    ...relationships,
+    messages: { ...relationships.messages, ...messageFieldResolvers },
+    ...composeAreas(AREAS),
+  };
 }

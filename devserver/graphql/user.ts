@@ -161,6 +161,96 @@ function updateEmployee(context: GraphQLContext, args: EmployeeChanges): Row {
   );
 }
 
+/** Where the multi-supplier app is downloaded from. */
+export const ORVANE_DOWNLOAD_URL = 'https://orvane.example/download';
+
+const INVITED_ROLES: ReadonlySet<string> = new Set(['ADMIN', 'USER']);
+
+type Invitation = {
+  restaurant_id: string;
+  supplier_id?: string | null;
+  name: string;
+  employee_role: string;
+  contact_info: { email?: string | null; phone_number?: string | null };
+};
+
+/**
+ * Adds the person to the restaurant as "INVITED" (a known number keeps its employee), and to the
+ * restaurant's chat with the supplier when one is named; answers with the app's links, the
+ * supplier's own from its whitelabel configuration.
+ */
+function inviteRestaurantEmployee(context: GraphQLContext, args: Invitation): Row {
+  requireAdmin(context, args.restaurant_id);
+  const { store } = context;
+  const name = args.name.trim();
+  const phoneNumber = args.contact_info.phone_number ?? '';
+  if (name === '') throw violation('name must not be empty');
+  if (!E164.test(phoneNumber)) throw violation('phone_number must be an E.164 number');
+  if (!INVITED_ROLES.has(args.employee_role)) {
+    throw violation('employee_role must be ADMIN or USER');
+  }
+  const supplierUUID = args.supplier_id ?? null;
+  const chat =
+    supplierUUID === null
+      ? undefined
+      : store
+          .rows('chats')
+          .find(
+            (row) =>
+              row.restaurant_uuid === args.restaurant_id &&
+              row.supplier_uuid === supplierUUID &&
+              row.status !== 'INACTIVE',
+          );
+  if (supplierUUID !== null && !chat) {
+    throw violation('The restaurant has no chat with the supplier');
+  }
+  const known = store.rows('employee_contact_info').find((row) => row.phone_number === phoneNumber);
+  const existing = known
+    ? store.rows('employees').find((row) => row.contact_info_uuid === known.uuid)
+    : undefined;
+  const employee =
+    existing ??
+    store.insert('employees', {
+      name,
+      locale: 'en-us',
+      status: 'INVITED',
+      contact_info_uuid: store.insert('employee_contact_info', {
+        email: args.contact_info.email ?? null,
+        phone_number: phoneNumber,
+      }).uuid,
+    });
+  const isMember = store
+    .rows('businesses_employees')
+    .some((row) => row.business_uuid === args.restaurant_id && row.employee_uuid === employee.uuid);
+  if (isMember) throw violation('The person already works at the restaurant');
+  store.insert('businesses_employees', {
+    business_uuid: args.restaurant_id,
+    employee_uuid: employee.uuid,
+    employee_role: args.employee_role,
+  });
+  const inChat = store
+    .rows('chats_employees')
+    .some((row) => row.chat_uuid === chat?.uuid && row.employee_uuid === employee.uuid);
+  if (chat && !inChat) {
+    store.insert('chats_employees', {
+      chat_uuid: chat.uuid,
+      employee_uuid: employee.uuid,
+      last_viewed_at: null,
+    });
+  }
+  const organizationUUID = store.byPk('businesses', supplierUUID)?.business_organization_uuid;
+  const whitelabel = store
+    .rows('whitelabel_config')
+    .find((row) => organizationUUID && row.business_organization_uuid === organizationUUID);
+  return {
+    employee_id: employee.uuid,
+    orvane_url: ORVANE_DOWNLOAD_URL,
+    whitelabel_android_url: null,
+    whitelabel_ios_url: null,
+    whitelabel_universal_url: whitelabel?.universal_app_download_link ?? null,
+  };
+}
+
 export const userResolvers: AreaResolvers = {
   query_root: {
     employees_by_pk: (_root: unknown, { uuid }: { uuid: string }, context: GraphQLContext) =>
@@ -195,6 +285,8 @@ export const userResolvers: AreaResolvers = {
     updateEmployee: (_root: unknown, args: EmployeeChanges, context: GraphQLContext) => ({
       employee: updateEmployee(context, args),
     }),
+    inviteRestaurantEmployee: (_root: unknown, args: Invitation, context: GraphQLContext) =>
+      inviteRestaurantEmployee(context, args),
     insert_notification_tokens_one: (
       _root: unknown,
       args: {

@@ -1,6 +1,15 @@
 import { withDemoCatalog } from './catalogSeed';
+import {
+  CHAT_HISTORY_OBJECTS,
+  type ChatHistoryIds,
+  withChatHistory,
+  withLongChat,
+  withoutChatMessages,
+} from './chatHistorySeed';
+import { withItemOrderHistory } from './itemHistorySeed';
 import { withLargeOrderGuide } from './largeOrderGuideSeed';
 import {
+  LOGO_PATHS,
   withPartnerPricesHidden,
   withPartnerShippingOnly,
   withSupplierLogos,
@@ -11,6 +20,7 @@ import { type SeedTime, seedTime } from './seedTime';
 import type { SeedData } from './store';
 import { withOrderReviewRequired, withPoNumberOptional, withSameDayDraft } from './summarySeeds';
 import { withNearbySuppliers } from './supplierFinderSeed';
+import { withSupplierStaff } from './supplierStaffSeed';
 import { teamMembers, withTeams } from './teamSeed';
 
 /** Fixed ids of the demo data, so tests and the app's own fixtures can name them. */
@@ -125,14 +135,23 @@ const chat = (
   po_number_display: null,
 });
 
-/** A message the supplier sent. */
-export const message = (uuid: string, chatUUID: string, sentAt: string, text: string) => ({
+/** A text message, by the employee given. */
+export const message = (
+  uuid: string,
+  chatUUID: string,
+  sentAt: string,
+  text: string,
+  senderEmployeeUUID: string | null = null,
+) => ({
   uuid,
   chat_uuid: chatUUID,
   sent_at: sentAt,
   text_content: text,
   type: 'PLAINTEXT',
-  sender_employee_uuid: null,
+  sender_employee_uuid: senderEmployeeUUID,
+  media_content_url: null,
+  order_invoice_uuid: null,
+  order_status_update_uuid: null,
 });
 
 const { restaurants: r, suppliers: s, chats: c, outsidePartner: o } = DEMO;
@@ -335,9 +354,9 @@ const withSupplierEmployees = withRows({
 });
 
 /**
- * What the suppliers have written in the demo chats, at times of day in the restaurant's zone:
- * one before the employee last looked and two after in Bistro Verde's chats, one before in
- * Harbor Grill's.
+ * What the suppliers' employees have written in the demo chats, at times of day in the
+ * restaurant's zone: one before the employee last looked and two after in Bistro Verde's chats,
+ * one before in Harbor Grill's.
  */
 const withDemoMessages = (time: SeedTime): SeedBuilder =>
   withRows({
@@ -347,39 +366,50 @@ const withDemoMessages = (time: SeedTime): SeedBuilder =>
         c.bistroFreshFarms,
         time.at(NEW_YORK, -5, '11:00'),
         'Your order is confirmed for Tuesday.',
+
+        DEMO.supplierEmployees.freshFarms,
       ),
       message(
         'b4400000-0010-41a2-8b3c-000000000002',
         c.bistroFreshFarms,
         time.at(NEW_YORK, -2, '10:30'),
         'Delivered, thank you!',
+
+        DEMO.supplierEmployees.freshFarms,
       ),
       message(
         'b4400000-0010-41a2-8b3c-000000000003',
         c.bistroCoastal,
         time.at(NEW_YORK, -1, '04:10'),
         'Halibut is back in season.',
+
+        DEMO.supplierEmployees.coastalSeafood,
       ),
       message(
         'b4400000-0010-41a2-8b3c-000000000004',
         c.harborMetroDairy,
         time.at(LOS_ANGELES, -6, '03:00'),
         'Holiday delivery schedule attached.',
+
+        DEMO.supplierEmployees.metroDairy,
       ),
     ],
   });
+
+const DEMO_DELIVERED_ORDER_UUID = 'a3300000-0008-4091-9ca3-000000000001';
 
 /** The partner's order placed four days ago and delivered two days ago, and the next one's draft. */
 const withDemoOrders = (time: SeedTime): SeedBuilder =>
   withRows({
     orders: [
       {
-        uuid: 'a3300000-0008-4091-9ca3-000000000001',
+        uuid: DEMO_DELIVERED_ORDER_UUID,
         chat_uuid: c.bistroFreshFarms,
         restaurant_uuid: r.bistroVerde,
         supplier_uuid: s.freshFarms,
         fulfillment_type: 'DELIVERY',
         notes: null,
+        customer_facing_id: '1088',
         po_number: 'PO-4411',
         status: 'DELIVERED',
         placed_at: time.at(NEW_YORK, -4, '09:05'),
@@ -392,6 +422,7 @@ const withDemoOrders = (time: SeedTime): SeedBuilder =>
         restaurant_uuid: r.bistroVerde,
         supplier_uuid: s.freshFarms,
         fulfillment_type: null,
+        customer_facing_id: '1093',
         notes: null,
         po_number: null,
         status: 'DRAFT',
@@ -446,7 +477,23 @@ const withOnboardedRestaurant = (time: SeedTime): SeedBuilder =>
     ],
   });
 
-// The catalogue reads the chats and orders of the layers before it.
+/** Bistro Verde's chat with the partner, whose history shows every kind of message. */
+const bistroFreshFarmsHistory: ChatHistoryIds = {
+  chatUUID: c.bistroFreshFarms,
+  restaurantUUID: r.bistroVerde,
+  supplierUUID: s.freshFarms,
+  senderEmployeeUUID: DEMO.supplierEmployees.freshFarms,
+  zone: NEW_YORK,
+  deliveredOrderUUID: DEMO_DELIVERED_ORDER_UUID,
+};
+
+const withHistoryPicture: SeedBuilder = (seed) => ({
+  ...seed,
+  objects: [...(seed.objects ?? []), ...CHAT_HISTORY_OBJECTS],
+});
+
+// The catalogue reads the chats and orders of the layers before it; the history's orders come
+// after it, so the catalogue's order lines and fees stay on the partner's two orders.
 const demo = (time: SeedTime): SeedData =>
   buildSeed(
     demoBase(time),
@@ -456,11 +503,12 @@ const demo = (time: SeedTime): SeedData =>
     withPartnerDownloadLink,
     withNearbySuppliers,
     withTeams(TEAM, r),
+    withSupplierStaff(s.freshFarms, time),
     withDemoCatalog(
       {
         suppliers: s,
         orders: {
-          delivered: 'a3300000-0008-4091-9ca3-000000000001',
+          delivered: DEMO_DELIVERED_ORDER_UUID,
           draft: 'a3300000-0008-4091-9ca3-000000000002',
         },
         overrideRestaurantUUID: r.bistroVerde,
@@ -469,6 +517,19 @@ const demo = (time: SeedTime): SeedData =>
       time,
     ),
     withSupplierLogos({ suppliers: s }),
+    withChatHistory(time, bistroFreshFarmsHistory),
+    withHistoryPicture,
+    withItemOrderHistory(
+      {
+        chatUUID: c.bistroFreshFarms,
+        restaurantUUID: r.bistroVerde,
+        supplierUUID: s.freshFarms,
+        itemName: 'Salad Greens',
+        zone: NEW_YORK,
+        photoURL: LOGO_PATHS.freshFarmsMark,
+      },
+      time,
+    ),
   );
 
 /** Bistro Verde's cart at the partner, which the order-summary seeds change. */
@@ -529,6 +590,11 @@ export const SEEDS = {
   summaryReview: (time: SeedTime) => buildSeed(demo(time), withOrderReviewRequired(SUMMARY_IDS)),
   /** The demo data with the partner asking Bistro Verde for a PO number it may leave out. */
   summaryPoOptional: (time: SeedTime) => buildSeed(demo(time), withPoNumberOptional(SUMMARY_IDS)),
+  /** The demo data with Bistro Verde's chat with the partner holding ten thousand messages. */
+  longChat: (time: SeedTime) => buildSeed(demo(time), withLongChat(time, bistroFreshFarmsHistory)),
+  /** The demo data with nothing written yet in Bistro Verde's chat with the partner. */
+  emptyPartnerChat: (time: SeedTime) =>
+    buildSeed(demo(time), withoutChatMessages(c.bistroFreshFarms)),
 } satisfies Readonly<Record<string, (time: SeedTime) => SeedData>>;
 
 export type SeedName = keyof typeof SEEDS;

@@ -9,9 +9,14 @@ export type UserPoolUser = {
   phoneNumber: string;
 };
 
+/** An object the storage bucket holds from the start. */
+export type SeedObject = { bucket: string; key: string; contentType: string; bodyBase64: string };
+
 export type SeedData = {
   tables: Partial<Record<TableName, Row[]>>;
   userPoolUsers: UserPoolUser[];
+  /** What the bucket holds at a reset; nothing when left out. */
+  objects?: readonly SeedObject[];
 };
 
 /**

@@ -44,7 +44,9 @@ export const TABLE_NAMES = [
   'order_fees',
   'order_fulfillment_fees',
   'order_guide',
+  'order_invoices',
   'order_item_ratings',
+  'order_status_updates',
   'orders',
   'orders_items',
   'orders_items_modifier_options',
@@ -68,6 +70,7 @@ export const RELATIONSHIPS: Readonly<Record<TableName, Readonly<Record<string, R
     businesses_employees: array('businesses_employees', 'business_uuid'),
     supplier_metadata: object('supplier_metadata', 'uuid', 'business_uuid'),
     supplier_chats: array('chats', 'supplier_uuid'),
+    restaurant_chats: array('chats', 'restaurant_uuid'),
   },
   businesses_employees: {
     business: object('businesses', 'business_uuid'),
@@ -102,6 +105,9 @@ export const RELATIONSHIPS: Readonly<Record<TableName, Readonly<Record<string, R
   messages: {
     chat: object('chats', 'chat_uuid'),
     sender_employee: object('employees', 'sender_employee_uuid'),
+    sent_by: object('employees', 'sender_employee_uuid'),
+    order_invoice: object('order_invoices', 'order_invoice_uuid'),
+    order_status_update: object('order_status_updates', 'order_status_update_uuid'),
   },
   modifier_option_groups: {},
   modifier_options: {
@@ -113,7 +119,13 @@ export const RELATIONSHIPS: Readonly<Record<TableName, Readonly<Record<string, R
   order_guide: {
     variants_pack: object('variants_packs', 'variants_pack_uuid'),
   },
+  order_invoices: {
+    order: object('orders', 'order_uuid'),
+  },
   order_item_ratings: {},
+  order_status_updates: {
+    order: object('orders', 'order_uuid'),
+  },
   orders: {
     chat: object('chats', 'chat_uuid'),
     supplier: object('businesses', 'supplier_uuid'),
@@ -133,6 +145,7 @@ export const RELATIONSHIPS: Readonly<Record<TableName, Readonly<Record<string, R
     pricing_pack: object('packs', 'pricing_pack_uuid'),
     promotion: object('promotions', 'promotion_uuid'),
     variants_pack: object('variants_packs', 'variants_pack_uuid'),
+    order: object('orders', 'order_uuid'),
     orders_items_modifier_options: array('orders_items_modifier_options', 'orders_item_uuid'),
     order_item_rating: object('order_item_ratings', 'uuid', 'orders_item_uuid'),
   },

@@ -132,6 +132,8 @@ export const en = {
   join_us: 'Join us',
   last_order_days_ago: 'Last order {{count}} days ago',
   last_order_today: 'Last order today',
+  'list_view_toggle.grid': 'Grid view',
+  'list_view_toggle.list': 'List view',
   licenses: 'Licenses',
   locations: 'Locations',
   log_in: 'Log in',

@@ -135,6 +135,8 @@ export const es: Record<TranslationKey, string> = {
   join_us: 'Únete',
   last_order_days_ago: 'Último pedido hace {{count}} días',
   last_order_today: 'Último pedido hoy',
+  'list_view_toggle.grid': 'Vista de cuadrícula',
+  'list_view_toggle.list': 'Vista de lista',
   licenses: 'Licencias',
   locations: 'Ubicaciones',
   log_in: 'Iniciar sesión',

@@ -130,6 +130,8 @@ export const zh: Record<TranslationKey, string> = {
   join_us: '加入我们',
   last_order_days_ago: '上次下单于 {{count}} 天前',
   last_order_today: '上次下单于今天',
+  'list_view_toggle.grid': '网格视图',
+  'list_view_toggle.list': '列表视图',
   licenses: '许可信息',
   locations: '门店',
   log_in: '登录',

@@ -21,8 +21,7 @@ import { COLORS, LIST_ITEM_SEPARATOR_HEIGHT } from '@/ui/theme/theme';
 
 import {
   columnCountOf,
-  getOrderableCellHeight,
-  getOrderableListRowHeight,
+  getOrderableCellHeights,
   hasOrderableRowChanged,
   SEPARATOR_SPACING,
 } from './itemRowHeights';
@@ -103,18 +102,23 @@ export function OrderableItemList({
     [hasHeader, listData],
   );
 
-  const listItemHeight = useCallback(
-    (_row: ListOption<ItemListOptionMetadata>, _type: string, _rows: unknown, index: number) =>
-      getOrderableListRowHeight({
+  const cellHeights = useMemo(
+    () =>
+      getOrderableCellHeights({
         items: listData,
-        rowIndex: index,
-        headerHeight,
         columns,
         layoutSize,
         showListView,
         showSingleOption,
       }),
-    [listData, headerHeight, columns, layoutSize, showListView, showSingleOption],
+    [listData, columns, layoutSize, showListView, showSingleOption],
+  );
+  const listItemHeight = useCallback(
+    (_row: ListOption<ItemListOptionMetadata>, _type: string, _rows: unknown, index: number) => {
+      if (headerHeight === null) return cellHeights[index] ?? 0;
+      return index === 0 ? headerHeight : (cellHeights[index - 1] ?? 0);
+    },
+    [cellHeights, headerHeight],
   );
   const width = appDimensions.width;
   const listItemWidth = useCallback(
@@ -128,17 +132,10 @@ export function OrderableItemList({
     return new Map<string | number, number>(
       listData.map((option, itemIndex) => [
         option.value,
-        getOrderableCellHeight({
-          items: listData,
-          itemIndex,
-          columns,
-          layoutSize,
-          showListView,
-          showSingleOption,
-        }) - spacing,
+        (cellHeights[itemIndex] ?? spacing) - spacing,
       ]),
     );
-  }, [listData, columns, layoutSize, showListView, showSingleOption]);
+  }, [listData, cellHeights, layoutSize]);
 
   const cellStyle = columns > 1 ? MULTI_COLUMN_ITEM_STYLE : ORDERABLE_ITEM_LIST_ITEM_STYLE;
   // Cells are drawn here rather than as the kit's rows: without `onSelect` a kit row is a

@@ -4,6 +4,7 @@ import {
   getItemSubtitleHeight,
   getListItemHeight,
   getOrderableCellHeight,
+  getOrderableCellHeights,
   getOrderableListRowHeight,
   getTopRowHeight,
   hasOrderableRowChanged,
@@ -130,6 +131,30 @@ describe('getOrderableCellHeight', () => {
       }),
     );
     expect(rowHeights).toEqual([50, 165, 165, 149, 149]);
+  });
+});
+
+describe('getOrderableCellHeights', () => {
+  // Five cards, so the last visual row of two or three columns is not full.
+  const items = [
+    makeOption({ variantPackUUID: 'short-1' }),
+    makeOption({ variantPackUUID: 'tall-1', description: 'Ripe' }),
+    makeOption({ variantPackUUID: 'tall-2', unitPriceInMicros: 1 }),
+    makeOption({ variantPackUUID: 'short-2' }),
+    makeOption({ variantPackUUID: 'short-3' }, { skus: threeSkus }),
+  ];
+
+  it.each([
+    { layoutSize: LayoutSize.SMALL, columns: 1, showListView: false, showSingleOption: true },
+    { layoutSize: LayoutSize.MEDIUM, columns: 2, showListView: false, showSingleOption: false },
+    { layoutSize: LayoutSize.LARGE, columns: 3, showListView: false, showSingleOption: true },
+    { layoutSize: LayoutSize.LARGE, columns: 1, showListView: true, showSingleOption: false },
+  ])('gives each cell its own rule height in $columns column(s) at $layoutSize', (flags) => {
+    const expected = items.map((_option, itemIndex) =>
+      getOrderableCellHeight({ items, itemIndex, fontScale: 1, ...flags }),
+    );
+
+    expect(getOrderableCellHeights({ items, fontScale: 1, ...flags })).toEqual(expected);
   });
 });
 

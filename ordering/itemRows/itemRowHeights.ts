@@ -148,6 +148,29 @@ export function getOrderableCellHeight({
   return tallest + SEPARATOR_SPACING[layoutSize].marginBottom + LIST_ITEM_SEPARATOR_HEIGHT;
 }
 
+/** Every cell's height as `getOrderableCellHeight` gives it, each item measured once. */
+export function getOrderableCellHeights({
+  items,
+  columns,
+  layoutSize,
+  showListView,
+  showSingleOption,
+  fontScale = FONT_SCALE,
+}: Omit<CellHeightInput, 'itemIndex'>): number[] {
+  const own = items.map((option) =>
+    getListItemHeight(
+      option,
+      { showListView, showSingleOption, showPromotionLabels: true },
+      fontScale,
+    ),
+  );
+  const spacing = SEPARATOR_SPACING[layoutSize].marginBottom + LIST_ITEM_SEPARATOR_HEIGHT;
+  return own.map((_height, itemIndex) => {
+    const first = columns * Math.floor(itemIndex / columns);
+    return Math.max(0, ...own.slice(first, first + columns)) + spacing;
+  });
+}
+
 function sameSet(a: ReadonlySet<string> | undefined, b: ReadonlySet<string> | undefined): boolean {
   const left = a ?? new Set<string>();
   const right = b ?? new Set<string>();

@@ -25,7 +25,6 @@ import { useUserContext } from '@/user/UserContext';
 
 import { ORDER_GUIDE_ITEMS_FRAGMENT } from './itemFragments';
 import type { ItemListOption } from './itemListOption';
-import { adaptVariantPackToItemListOption, groupItemListOptions } from './itemListOptions';
 import {
   canEditSortOrderNow,
   currencyCodeOf,
@@ -34,6 +33,7 @@ import {
   type OrderGuideMap,
   orderGuideMapOf,
 } from './itemsContextLists';
+import { createReusingVariantPackAdapter } from './reusingVariantPackAdapter';
 import { useItemsQueryVariables } from './useItemsQueryVariables';
 
 export const ORDER_GUIDE_ITEMS_QUERY: TypedDocumentNode<
@@ -58,7 +58,7 @@ export type PartnerSupplierOrderGuideItemsContextValue = {
   setCategoryFilter: (category: string | null) => void;
   currencyCode: string;
   hasItemsResponse: boolean;
-  items: ItemListOption[];
+  items: readonly ItemListOption[];
   variantPackUUIDToOrderGuideMap: OrderGuideMap;
 };
 
@@ -101,27 +101,20 @@ export function PartnerSupplierOrderGuideItemsContextProvider({ children }: Prop
   // A category gone from the answer clears the filter for good, not only while it is missing.
   if (effectiveFilter !== categoryFilter) setCategoryFilter(effectiveFilter);
 
+  const [adaptVariantPacks] = useState(createReusingVariantPackAdapter);
   const items = useMemo(
     () =>
-      groupItemListOptions(
+      adaptVariantPacks(
         rows
           .filter(
             (row) =>
               effectiveFilter === null || row.variants_pack.item.category === effectiveFilter,
           )
-          .map((row) =>
-            adaptVariantPackToItemListOption(
-              row.variants_pack,
-              displayOptions,
-              promotionMap.get(row.variants_pack.uuid) ?? null,
-              getVariantPackInfo(row.variants_pack.uuid),
-              orderAvailability,
-              fulfillmentDate,
-            ),
-          ),
-        displayOptions,
+          .map((row) => row.variants_pack),
+        { displayOptions, promotionMap, getVariantPackInfo, orderAvailability, fulfillmentDate },
       ),
     [
+      adaptVariantPacks,
       rows,
       effectiveFilter,
       displayOptions,

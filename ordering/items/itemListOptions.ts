@@ -157,6 +157,47 @@ const outOfStock = (skus: readonly ItemListOptionMetadata[]): ReadonlySet<string
     skus.filter((sku) => isItemOutOfStock(sku.availableQuantity)).map((sku) => sku.variantPackUUID),
   );
 
+/** The options drawn as one, the first giving the group its title, value and price. */
+export type GroupMembers = [ItemListOption, ...ItemListOption[]];
+
+/**
+ * The options that become one drawn option, in the order given: with item codes shown, those
+ * sharing an item code, or with modifiers on, all packs of one item; else each on its own.
+ */
+export function groupMembersOf(
+  options: readonly ItemListOption[],
+  { displayItemCode, itemModifiersEnabled }: ItemDisplayOptions,
+): GroupMembers[] {
+  if (!displayItemCode) return options.map((option) => [option]);
+  const groups: GroupMembers[] = [];
+  const byKey = new Map<string, GroupMembers>();
+  for (const option of options) {
+    const key = itemModifiersEnabled ? option.metadata.itemUUID : option.metadata.externalID;
+    const known = key ? byKey.get(key) : undefined;
+    if (known) {
+      known.push(option);
+      continue;
+    }
+    const members: GroupMembers = [option];
+    if (key) byKey.set(key, members);
+    groups.push(members);
+  }
+  return groups;
+}
+
+/** One group as a drawn option: the first member's title, value and price, every member a sku. */
+export function mergeGroupMembers([first, ...rest]: GroupMembers): ItemListOption {
+  const skus = [first.metadata, ...rest.map((option) => option.metadata)];
+  return {
+    ...first,
+    metadata: {
+      ...first.metadata,
+      skus: skus.sort(compareSkus),
+      outOfStockUUIDs: outOfStock(skus),
+    },
+  };
+}
+
 /**
  * Options as the lists draw them, in the order given: with item codes shown, the packs of one
  * product become one option with several skus — those sharing an item code, or with modifiers
@@ -165,38 +206,8 @@ const outOfStock = (skus: readonly ItemListOptionMetadata[]): ReadonlySet<string
  */
 export function groupItemListOptions(
   options: readonly (ItemListOption | null)[],
-  { displayItemCode, itemModifiersEnabled }: ItemDisplayOptions,
+  displayOptions: ItemDisplayOptions,
 ): ItemListOption[] {
   const present = options.filter((option): option is ItemListOption => option !== null);
-  if (!displayItemCode) {
-    return present.map((option) => ({
-      ...option,
-      metadata: {
-        ...option.metadata,
-        skus: [option.metadata],
-        outOfStockUUIDs: outOfStock([option.metadata]),
-      },
-    }));
-  }
-  const groups: { first: ItemListOption; skus: ItemListOptionMetadata[] }[] = [];
-  const byKey = new Map<string, ItemListOptionMetadata[]>();
-  for (const option of present) {
-    const key = itemModifiersEnabled ? option.metadata.itemUUID : option.metadata.externalID;
-    const known = key ? byKey.get(key) : undefined;
-    if (known) {
-      known.push(option.metadata);
-      continue;
-    }
-    const skus = [option.metadata];
-    if (key) byKey.set(key, skus);
-    groups.push({ first: option, skus });
-  }
-  return groups.map(({ first, skus }) => ({
-    ...first,
-    metadata: {
-      ...first.metadata,
-      skus: [...skus].sort(compareSkus),
-      outOfStockUUIDs: outOfStock(skus),
-    },
-  }));
+  return groupMembersOf(present, displayOptions).map(mergeGroupMembers);
 }

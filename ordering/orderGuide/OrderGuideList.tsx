@@ -8,19 +8,22 @@ import {
   type OrderableItemListScrollViewProps,
 } from '@/ordering/itemRows/OrderableItemList';
 import { OrderableItemListItem } from '@/ordering/itemRows/OrderableItemListItem';
-import type { ItemListOption } from '@/ordering/items/itemListOption';
+import type { ItemListOption, ItemListOptionMetadata } from '@/ordering/items/itemListOption';
 import { QuantitySource } from '@/ordering/newOrder/cartSave';
 import { useNewOrderActionsContext } from '@/ordering/newOrder/NewOrderActionsContext';
 import { useNewOrderContext } from '@/ordering/newOrder/NewOrderContext';
 import { Analytics } from '@/telemetry/Analytics';
 import { ListDisplayMode } from '@/types/domain';
 import { useLayoutContext } from '@/ui/LayoutContext';
+import type { ListOption } from '@/ui/lists/listItemTypes';
 import { useUserSettingsContext } from '@/user/UserContext';
 
 export const ORDER_GUIDE_QUANTITY_CHANGE_EVENT = 'order_guide.item_quantity.change';
 
 export type OrderGuideListProps = {
   items: readonly ItemListOption[];
+  /** A tap on a row outside its controls. */
+  onSelectOption?: (option: ItemListOption) => void;
   listContentContainerStyle?: ViewStyle;
   listHeaderHeight?: number;
   renderListHeader?: () => ReactNode;
@@ -32,7 +35,11 @@ export type OrderGuideListProps = {
 };
 
 /** The order guide's rows, one line per pack, saving through the new-order actions. */
-export function OrderGuideList({ items, ...listProps }: OrderGuideListProps): ReactElement | null {
+export function OrderGuideList({
+  items,
+  onSelectOption,
+  ...listProps
+}: OrderGuideListProps): ReactElement | null {
   const { isLargeLayout } = useLayoutContext();
   const { largeItemListDisplayMode } = useUserSettingsContext();
   const showListView = isLargeLayout && largeItemListDisplayMode === ListDisplayMode.List;
@@ -54,6 +61,11 @@ export function OrderGuideList({ items, ...listProps }: OrderGuideListProps): Re
 
   const listItemProps = useMemo(
     () => ({
+      onSelect: onSelectOption
+        ? (row: ListOption<ItemListOptionMetadata>) => {
+            onSelectOption(row as ItemListOption);
+          }
+        : undefined,
       renderMainContent: (option: ItemListOption) => (
         <OrderableItemListItem
           option={option}
@@ -64,7 +76,7 @@ export function OrderGuideList({ items, ...listProps }: OrderGuideListProps): Re
         />
       ),
     }),
-    [quantityState, updateQuantity, showListView],
+    [onSelectOption, quantityState, updateQuantity, showListView],
   );
 
   return (

@@ -1,34 +1,19 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
+import { fakeTimersInEachTest, settleTimers } from '../../jest/fakeTimers';
 import { fakeSupplierService, renderNewSupplierFlow } from './newSupplierTestHarness';
 import { SUPPLIER_SEARCH_DELAY_MS } from './useSupplierFinder';
 
-async function settle(ms = 0) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-    await jest.runOnlyPendingTimersAsync();
-  });
-}
-
-beforeEach(() => {
-  jest.useFakeTimers();
-});
-
-afterEach(() => {
-  act(() => {
-    jest.runOnlyPendingTimers();
-  });
-  jest.useRealTimers();
-});
+fakeTimersInEachTest();
 
 /** The create screen, reached from the finder's create row with the typed text. */
 async function openCreateSupplier(typed: string) {
   const view = renderNewSupplierFlow(fakeSupplierService());
-  await settle();
+  await settleTimers();
   fireEvent.changeText(screen.getByTestId('selector-search-input'), typed);
-  await settle(SUPPLIER_SEARCH_DELAY_MS);
+  await settleTimers(SUPPLIER_SEARCH_DELAY_MS);
   fireEvent.press(screen.getByRole('button', { name: 'Add this supplier' }));
-  await settle();
+  await settleTimers();
   return view;
 }
 
@@ -47,12 +32,12 @@ describe('CreateSupplier', () => {
     const { navigation } = await openCreateSupplier('Pier');
     fireEvent.changeText(screen.getByTestId('create-supplier-name-input'), ' Pier Oysters ');
     fireEvent.press(continueButton());
-    await settle();
+    await settleTimers();
     expect(screen.getByText(/Are you currently a customer of/)).toHaveTextContent(
       'Are you currently a customer of Pier Oysters?',
     );
     fireEvent.press(screen.getByRole('button', { name: 'No' }));
-    await settle();
+    await settleTimers();
     expect(navigation.current?.getCurrentRoute()?.name).toBe('AddSupplierContact');
   });
 });

@@ -2,38 +2,20 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { APP_MODAL_ROUTES } from '@/types/routes';
 
+import { fakeTimersInEachTest, settleTimers } from '../../jest/fakeTimers';
 import { ACME, BELL, fakeSupplierService, renderNewSupplierFlow } from './newSupplierTestHarness';
 import { SUPPLIER_SEARCH_DELAY_MS } from './useSupplierFinder';
 
 const input = () => screen.getByTestId('selector-search-input');
 const supplierRow = (name: string) => screen.queryByRole('button', { name });
 
-async function settle(ms = 0) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-    await Promise.resolve();
-  });
-  await act(async () => {
-    await jest.runOnlyPendingTimersAsync();
-  });
-}
-
-beforeEach(() => {
-  jest.useFakeTimers();
-});
-
-afterEach(() => {
-  act(() => {
-    jest.runOnlyPendingTimers();
-  });
-  jest.useRealTimers();
-});
+fakeTimersInEachTest();
 
 describe('FindSupplierScreen', () => {
   it('lists the suppliers near the restaurant, with their count', async () => {
     const service = fakeSupplierService();
     renderNewSupplierFlow(service);
-    await settle();
+    await settleTimers();
 
     expect(service.calls('NewSupplier_FindSupplier')).toEqual([
       { filters: { restaurantUuid: 'r-bistro' } },
@@ -45,7 +27,7 @@ describe('FindSupplierScreen', () => {
   it('empties the list and spins at every key, and asks once after the last of three', async () => {
     const service = fakeSupplierService();
     renderNewSupplierFlow(service);
-    await settle();
+    await settleTimers();
 
     for (const text of ['A', 'Ac', 'Acm']) {
       fireEvent.changeText(input(), text);
@@ -57,7 +39,7 @@ describe('FindSupplierScreen', () => {
     expect(screen.getByTestId('selector-spinner')).toBeOnTheScreen();
     expect(service.calls('NewSupplier_FindSupplier')).toHaveLength(1);
 
-    await settle(100);
+    await settleTimers(100);
     expect(service.calls('NewSupplier_FindSupplier')).toEqual([
       { filters: { restaurantUuid: 'r-bistro' } },
       { cursor: null, filters: { restaurantUuid: 'r-bistro', supplierName: 'Acm' } },
@@ -71,17 +53,17 @@ describe('FindSupplierScreen', () => {
   it('stops the spinner and keeps the answer before a failed search, with one toast at a time', async () => {
     const service = fakeSupplierService();
     const { toasts } = renderNewSupplierFlow(service);
-    await settle();
+    await settleTimers();
     service.fail('NewSupplier_FindSupplier', 2);
 
     fireEvent.changeText(input(), 'Acm');
-    await settle(SUPPLIER_SEARCH_DELAY_MS);
+    await settleTimers(SUPPLIER_SEARCH_DELAY_MS);
     expect(screen.queryByTestId('selector-spinner')).toBeNull();
     expect(supplierRow(ACME.name)).toBeOnTheScreen();
     expect(supplierRow(BELL.name)).toBeOnTheScreen();
 
     fireEvent.changeText(input(), 'Acme');
-    await settle(SUPPLIER_SEARCH_DELAY_MS);
+    await settleTimers(SUPPLIER_SEARCH_DELAY_MS);
     // The first toast is still open, so the second failure opens none.
     expect(toasts.showErrorToast).toHaveBeenCalledTimes(1);
   });
@@ -89,10 +71,10 @@ describe('FindSupplierScreen', () => {
   it('opens the conversation of a supplier the restaurant has a chat with, and closes', async () => {
     const service = fakeSupplierService();
     const { navigation } = renderNewSupplierFlow(service, { [BELL.uuid]: 'c-bell' });
-    await settle();
+    await settleTimers();
 
     fireEvent.press(screen.getByRole('button', { name: BELL.name }));
-    await settle();
+    await settleTimers();
     expect(navigation.current?.getCurrentRoute()).toMatchObject({
       name: APP_MODAL_ROUTES.Base,
       params: {
@@ -111,27 +93,27 @@ describe('FindSupplierScreen', () => {
   it('asks whether the restaurant already buys from any other supplier', async () => {
     const service = fakeSupplierService();
     const { navigation } = renderNewSupplierFlow(service, { [BELL.uuid]: 'c-bell' });
-    await settle();
+    await settleTimers();
 
     fireEvent.press(screen.getByRole('button', { name: ACME.name }));
-    await settle();
+    await settleTimers();
     expect(screen.getByText(/Are you currently a customer of/)).toHaveTextContent(
       `Are you currently a customer of ${ACME.name}?`,
     );
     fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
-    await settle();
+    await settleTimers();
     expect(navigation.current?.getCurrentRoute()?.name).toBe('SupplierContacts');
   });
 
   it('carries the typed text into the create screen', async () => {
     const service = fakeSupplierService();
     const { navigation } = renderNewSupplierFlow(service);
-    await settle();
+    await settleTimers();
 
     fireEvent.changeText(input(), 'Pier Oysters');
-    await settle(SUPPLIER_SEARCH_DELAY_MS);
+    await settleTimers(SUPPLIER_SEARCH_DELAY_MS);
     fireEvent.press(screen.getByRole('button', { name: 'Add this supplier' }));
-    await settle();
+    await settleTimers();
     expect(navigation.current?.getCurrentRoute()?.name).toBe('CreateSupplier');
     expect(screen.getByTestId('create-supplier-name-input')).toHaveDisplayValue('Pier Oysters');
   });

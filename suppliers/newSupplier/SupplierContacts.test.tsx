@@ -1,29 +1,15 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { APP_MODAL_ROUTES } from '@/types/routes';
 
+import { fakeTimersInEachTest, settleTimers } from '../../jest/fakeTimers';
 import { makeSupplierEmployee } from './newSupplierFixtures';
 import { ACME, fakeSupplierService, renderNewSupplierFlow } from './newSupplierTestHarness';
 
 const ROSA = makeSupplierEmployee('e-rosa', 'Rosa Acevedo', { wantsEmail: true, wantsSms: true });
 const MARCUS = makeSupplierEmployee('e-marcus', 'Marcus Bell');
 
-async function settle() {
-  await act(async () => {
-    await jest.runOnlyPendingTimersAsync();
-  });
-}
-
-beforeEach(() => {
-  jest.useFakeTimers();
-});
-
-afterEach(() => {
-  act(() => {
-    jest.runOnlyPendingTimers();
-  });
-  jest.useRealTimers();
-});
+fakeTimersInEachTest();
 
 function acmeService() {
   return fakeSupplierService({
@@ -40,11 +26,11 @@ function acmeService() {
 /** The contacts of Acme, reached through the finder and a "Yes". */
 async function openAcmeContacts(service: ReturnType<typeof fakeSupplierService>) {
   const view = renderNewSupplierFlow(service);
-  await settle();
+  await settleTimers();
   fireEvent.press(screen.getByRole('button', { name: ACME.name }));
-  await settle();
+  await settleTimers();
   fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
-  await settle();
+  await settleTimers();
   return view;
 }
 
@@ -82,13 +68,13 @@ describe('SupplierContacts', () => {
     const { navigation, toasts } = await openAcmeContacts(service);
 
     fireEvent.press(doneButton());
-    await settle();
+    await settleTimers();
     expect(toasts.showErrorToast).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('button', { name: 'Rosa Acevedo' })).toBeOnTheScreen();
     expect(navigation.current?.getCurrentRoute()?.name).toBe('SupplierContacts');
 
     fireEvent.press(doneButton());
-    await settle();
+    await settleTimers();
     const sent = {
       employeeUUIDs: ['e-rosa', 'e-marcus'],
       existingRelationship: true,
@@ -105,18 +91,18 @@ describe('SupplierContacts', () => {
     const service = acmeService();
     const { navigation, toasts } = await openAcmeContacts(service);
     fireEvent.press(screen.getByRole('button', { name: 'Add contact' }));
-    await settle();
+    await settleTimers();
     fireEvent.changeText(screen.getByTestId('add-contact-name-input'), 'Jo Park');
     fireEvent.changeText(screen.getByTestId('add-contact-email-input'), 'jo@example.com');
     service.fail('AddSupplier_AddContact');
 
     fireEvent.press(screen.getByRole('button', { name: 'Done' }));
-    await settle();
+    await settleTimers();
     expect(toasts.showErrorToast).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('add-contact-name-input')).toHaveDisplayValue('Jo Park');
 
     fireEvent.press(screen.getByRole('button', { name: 'Done' }));
-    await settle();
+    await settleTimers();
     expect(service.calls('AddSupplier_AddContact')[1]).toEqual({
       employee: {
         name: 'Jo Park',

@@ -13,6 +13,11 @@ export type CartDetailsInput = {
   quantity: number;
 };
 
+export type ContactInfoInput = {
+  email?: string | null | undefined;
+  phone_number?: string | null | undefined;
+};
+
 export type Float_Comparison_Exp = {
   _eq?: number | null | undefined;
   _gt?: number | null | undefined;
@@ -150,6 +155,17 @@ export type Employees_Set_Input = {
   name?: string | null | undefined;
 };
 
+export type Items_Bool_Exp = {
+  _and?: Array<Items_Bool_Exp> | null | undefined;
+  _not?: Items_Bool_Exp | null | undefined;
+  _or?: Array<Items_Bool_Exp> | null | undefined;
+  category?: String_Comparison_Exp | null | undefined;
+  description?: String_Comparison_Exp | null | undefined;
+  display_name?: String_Comparison_Exp | null | undefined;
+  supplier_uuid?: Uuid_Comparison_Exp | null | undefined;
+  uuid?: Uuid_Comparison_Exp | null | undefined;
+};
+
 export type Items_Order_By = {
   category?: Order_By | null | undefined;
   display_name?: Order_By | null | undefined;
@@ -208,6 +224,15 @@ export type Orders_Set_Input = {
   restaurant_desired_delivery_time?: string | null | undefined;
 };
 
+export type Packs_Bool_Exp = {
+  _and?: Array<Packs_Bool_Exp> | null | undefined;
+  _not?: Packs_Bool_Exp | null | undefined;
+  _or?: Array<Packs_Bool_Exp> | null | undefined;
+  base_unit?: String_Comparison_Exp | null | undefined;
+  unit?: String_Comparison_Exp | null | undefined;
+  uuid?: Uuid_Comparison_Exp | null | undefined;
+};
+
 export type Packs_Order_By = {
   base_unit?: Order_By | null | undefined;
   unit?: Order_By | null | undefined;
@@ -235,6 +260,18 @@ export type Uuid_Comparison_Exp = {
   _nin?: Array<string> | null | undefined;
 };
 
+export type Variants_Packs_Bool_Exp = {
+  _and?: Array<Variants_Packs_Bool_Exp> | null | undefined;
+  _not?: Variants_Packs_Bool_Exp | null | undefined;
+  _or?: Array<Variants_Packs_Bool_Exp> | null | undefined;
+  external_item_id?: String_Comparison_Exp | null | undefined;
+  item?: Items_Bool_Exp | null | undefined;
+  item_uuid?: Uuid_Comparison_Exp | null | undefined;
+  pack?: Packs_Bool_Exp | null | undefined;
+  uuid?: Uuid_Comparison_Exp | null | undefined;
+  visible_variant_pack?: Visible_Variant_Packs_Bool_Exp | null | undefined;
+};
+
 export type Variants_Packs_Order_By = {
   external_item_id?: Order_By | null | undefined;
   item?: Items_Order_By | null | undefined;
@@ -243,10 +280,66 @@ export type Variants_Packs_Order_By = {
   uuid?: Order_By | null | undefined;
 };
 
+export type Visible_Variant_Packs_Bool_Exp = {
+  _and?: Array<Visible_Variant_Packs_Bool_Exp> | null | undefined;
+  _not?: Visible_Variant_Packs_Bool_Exp | null | undefined;
+  _or?: Array<Visible_Variant_Packs_Bool_Exp> | null | undefined;
+  restaurant_uuid?: Uuid_Comparison_Exp | null | undefined;
+  supplier_uuid?: Uuid_Comparison_Exp | null | undefined;
+  uuid?: Uuid_Comparison_Exp | null | undefined;
+  variant_pack?: Variants_Packs_Bool_Exp | null | undefined;
+};
+
 export type Visible_Variant_Packs_Order_By = {
   uuid?: Order_By | null | undefined;
   variant_pack?: Variants_Packs_Order_By | null | undefined;
 };
+
+export type Account_InviteRestaurantEmployeeMutationVariables = Exact<{
+  name: string;
+  restaurantUUID: string;
+  supplierUUID?: string | null | undefined;
+  contactInfo: ContactInfoInput;
+  role: string;
+}>;
+
+
+export type Account_InviteRestaurantEmployeeMutation = { inviteRestaurantEmployee: { employee_id: string, orvane_url: string | null, whitelabel_android_url: string | null, whitelabel_ios_url: string | null, whitelabel_universal_url: string | null } | null };
+
+export type Locations_AccountFieldsFragment = { name: string, uuid: string, address: { address: string | null, address2: string | null, city: string | null, country_code: string | null, latitude: number | null, longitude: number | null, region: string | null, uuid: string } | null, restaurant_chats: Array<{ restaurant_account_id: string | null, restaurant_notes: string | null, uuid: string }> };
+
+export type Locations_GetAccountQueryVariables = Exact<{
+  restaurantUUID: string;
+  supplierUUID: string;
+}>;
+
+
+export type Locations_GetAccountQuery = { businesses_by_pk: { name: string, uuid: string, address: { address: string | null, address2: string | null, city: string | null, country_code: string | null, latitude: number | null, longitude: number | null, region: string | null, uuid: string } | null, restaurant_chats: Array<{ restaurant_account_id: string | null, restaurant_notes: string | null, uuid: string }> } | null };
+
+export type Locations_CreateAccountMutationVariables = Exact<{
+  supplierUUID: string;
+  name: string;
+  address: string;
+  address2?: string | null | undefined;
+  accountID?: string | null | undefined;
+  notes?: string | null | undefined;
+}>;
+
+
+export type Locations_CreateAccountMutation = { supplierCreateRestaurant: { business: { name: string, uuid: string } } | null };
+
+export type Locations_EditRestaurantMutationVariables = Exact<{
+  supplierUUID: string;
+  restaurantUUID: string;
+  name?: string | null | undefined;
+  address?: string | null | undefined;
+  address2?: string | null | undefined;
+  accountID?: string | null | undefined;
+  notes?: string | null | undefined;
+}>;
+
+
+export type Locations_EditRestaurantMutation = { supplierUpdateRestaurant: { business: { name: string, uuid: string, address: { address: string | null, address2: string | null, city: string | null, country_code: string | null, latitude: number | null, longitude: number | null, region: string | null, uuid: string } | null, restaurant_chats: Array<{ restaurant_account_id: string | null, restaurant_notes: string | null, uuid: string }> } } | null };
 
 export type RestaurantAccountEmployeeFieldsFragment = { name: string | null, uuid: string, contact_info: { email: string | null, phone_number: string | null, uuid: string } | null };
 
@@ -321,6 +414,29 @@ export type ChatsContext_MarkChatViewedMutationVariables = Exact<{
 
 export type ChatsContext_MarkChatViewedMutation = { viewMessage: { success: boolean } | null };
 
+export type ChatDetails_ChatMessageFragment = { media_content_url: string | null, sent_at: string, text_content: string | null, type: string, uuid: string, order_invoice: { invoice_number: string | null, uuid: string, order: { customer_facing_id: string | null, uuid: string } } | null, order_status_update: { status: string, uuid: string, order: { customer_facing_id: string | null, fulfillment_type: string | null, uuid: string } } | null, sent_by: { name: string | null, uuid: string } | null };
+
+export type ChatDetails_ChatMessageOrderInvoiceFragment = { invoice_number: string | null, uuid: string, order: { customer_facing_id: string | null, uuid: string } };
+
+export type ChatDetails_ChatMessageOrderStatusUpdateFragment = { status: string, uuid: string, order: { customer_facing_id: string | null, fulfillment_type: string | null, uuid: string } };
+
+export type ChatDetails_ChatMessagesQueryVariables = Exact<{
+  after?: string | null | undefined;
+  chatUUID: string;
+  limit?: number | null | undefined;
+}>;
+
+
+export type ChatDetails_ChatMessagesQuery = { chats_connection: { edges: Array<{ node: { uuid: string, supplier: { name: string, uuid: string } } }> }, messages_connection: { edges: Array<{ cursor: string, node: { media_content_url: string | null, sent_at: string, text_content: string | null, type: string, uuid: string, order_invoice: { invoice_number: string | null, uuid: string, order: { customer_facing_id: string | null, uuid: string } } | null, order_status_update: { status: string, uuid: string, order: { customer_facing_id: string | null, fulfillment_type: string | null, uuid: string } } | null, sent_by: { name: string | null, uuid: string } | null } }>, pageInfo: { hasNextPage: boolean } } };
+
+export type ChatDetails_NewChatMessagesQueryVariables = Exact<{
+  before?: string | null | undefined;
+  chatUUID: string;
+}>;
+
+
+export type ChatDetails_NewChatMessagesQuery = { messages_connection: { edges: Array<{ cursor: string, node: { media_content_url: string | null, sent_at: string, text_content: string | null, type: string, uuid: string, order_invoice: { invoice_number: string | null, uuid: string, order: { customer_facing_id: string | null, uuid: string } } | null, order_status_update: { status: string, uuid: string, order: { customer_facing_id: string | null, fulfillment_type: string | null, uuid: string } } | null, sent_by: { name: string | null, uuid: string } | null } }> } };
+
 export type Notifications_OrderInReviewQueryVariables = Exact<{
   orderUUID: string;
 }>;
@@ -377,6 +493,18 @@ export type AvailableOrderFulfillmentFieldsFragment = { fulfillment_display_name
 export type SupplierCutoffTimeFieldsFragment = { address: { timezone: string | null, uuid: string } | null, supplier_metadata: { cutoff_time: string | null, is_same_day_cutoff_time: boolean | null, uuid: string } | null };
 
 export type SupplierFulfillmentAvailabilityFieldsFragment = { supplier_chats: Array<{ cutoff_time: string | null, fulfillment_days: unknown, uuid: string }>, supplier_metadata: { blackout_dates: unknown, fulfillment_days: unknown, uuid: string, cutoff_time: string | null, is_same_day_cutoff_time: boolean | null } | null, address: { timezone: string | null, uuid: string } | null };
+
+export type CartDetailQuantityFieldsFragment = { quantity: number, uuid: string };
+
+export type ItemDetail_OrderHistoryFieldsFragment = { uuid: string, cart_details_at_invoice: { quantity: number, uuid: string } | null, cart_details_for_pricing_pack: { quantity: number, uuid: string } | null, cart_details_at_supplier_acceptance: { quantity: number, uuid: string } | null, cart_details_at_time_of_order: { quantity: number, uuid: string } | null, order: { uuid: string, placed_at: string | null } | null, orders_items_modifier_options: Array<{ uuid: string, name: string }>, pack: { uuid: string, unit: string | null } | null };
+
+export type ItemDetail_VariantPacksQueryVariables = Exact<{
+  filters: Variants_Packs_Bool_Exp;
+  restaurantUUID: string;
+}>;
+
+
+export type ItemDetail_VariantPacksQuery = { variants_packs: Array<{ external_item_id: string | null, lead_time_cutoff_time: string | null, lead_time_days: number | null, uuid: string, item: { category: string | null, description: string | null, display_name: string, photo_url_list: unknown, uuid: string, restaurant_item_overrides: Array<{ display_name: string | null, uuid: string }> }, modifier_options: Array<{ modifier_option: { name: string, sort_order: number | null, uuid: string, modifier_option_group: { name: string, sort_order: number | null, uuid: string } } }>, pack: { base_unit: string | null, max_unit_size: number | string | null, min_unit_size: number | string | null, unit: string | null, unit_count: number, uuid: string } }>, orders_items: Array<{ uuid: string, cart_details_at_invoice: { quantity: number, uuid: string } | null, cart_details_for_pricing_pack: { quantity: number, uuid: string } | null, cart_details_at_supplier_acceptance: { quantity: number, uuid: string } | null, cart_details_at_time_of_order: { quantity: number, uuid: string } | null, order: { uuid: string, placed_at: string | null } | null, orders_items_modifier_options: Array<{ uuid: string, name: string }>, pack: { uuid: string, unit: string | null } | null }> };
 
 export type ItemsContext_ItemsQueryVariables = Exact<{
   restaurantUUID: string;

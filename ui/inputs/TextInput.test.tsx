@@ -4,6 +4,7 @@ import { Platform, StyleSheet, type TextInput as NativeTextInput } from 'react-n
 
 import { COLORS } from '@/ui/theme/theme';
 
+import { fakeTimersInEachTest } from '../../jest/fakeTimers';
 import { ControlledPhoneNumberInput } from './ControlledPhoneNumberInput';
 import { EmailInput } from './EmailInput';
 import type { ClearButtonMode } from './inputLayout';
@@ -53,16 +54,7 @@ function borderOf(field: Element): string {
 }
 
 // The focus border animates on timers; fake ones keep its frames inside the test.
-beforeEach(() => {
-  jest.useFakeTimers();
-});
-
-afterEach(() => {
-  act(() => {
-    jest.runOnlyPendingTimers();
-  });
-  jest.useRealTimers();
-});
+fakeTimersInEachTest();
 
 describe('TextInput', () => {
   it('reports accepted digits only and keeps the last accepted text on a refused change', () => {

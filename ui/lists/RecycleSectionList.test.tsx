@@ -26,6 +26,16 @@ function renderList(props: Partial<RecycleSectionListProps> = {}) {
 }
 
 describe('RecycleSectionList', () => {
+  it('keeps its rows when a page laid over it measures it as empty', () => {
+    renderList();
+
+    fireEvent(screen.getByTestId('recycler-scroll-view'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 0, height: 0 } },
+    });
+
+    expect(screen.getByText('Basil')).toBeOnTheScreen();
+  });
+
   it('draws headers upper-cased and rows by title, and presses reach onSelect', () => {
     const onSelect = jest.fn();
     renderList({

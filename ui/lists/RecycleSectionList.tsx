@@ -305,9 +305,9 @@ export function RecycleSectionList<M>({
       extendedState={rowContext}
       isHorizontal={isHorizontal}
       canChangeSize={isWeb}
-      // A browser gives a screen hidden behind another, or a tab out of view, no size at all;
+      // A screen hidden behind another, or a tab out of view, can measure 0 (the web always does);
       // the list keeps its last layout until it shows again.
-      suppressBoundedSizeException={isWeb}
+      suppressBoundedSizeException
       layoutSize={layoutSize}
       externalScrollView={externalScrollView}
       renderFooter={renderFooter ?? renderDefaultFooter}

@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { CREATABLE_UUID, type ListSection } from '@/ui/lists/listItemTypes';
 
+import { fakeTimersInEachTest } from '../../jest/fakeTimers';
 import { Selector, type SelectorProps } from './Selector';
 
 // Without a measured size the recycling list draws no rows.
@@ -47,16 +48,7 @@ const rowNames = () =>
   screen.getAllByRole('button').map((button) => String(button.props.accessibilityLabel));
 
 // The list re-lays itself out after a debounce; run it inside act so no update escapes a test.
-beforeEach(() => {
-  jest.useFakeTimers();
-});
-
-afterEach(() => {
-  act(() => {
-    jest.runOnlyPendingTimers();
-  });
-  jest.useRealTimers();
-});
+fakeTimersInEachTest();
 
 describe('Selector', () => {
   it('shows headers while empty, merges the caller’s matches while typing, and brings them back', () => {
