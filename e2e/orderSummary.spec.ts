@@ -62,6 +62,18 @@ test.describe('the order summary of the partner build', () => {
     await expect(page.getByTestId('order-summary-fulfillment')).toHaveText('Delivery on Jun 16');
   });
 
+  test("opens a line's item detail from its row", async ({ page, devServer }) => {
+    // The star's one-time tip has been seen on this device.
+    await page.addInitScript(() => {
+      localStorage.setItem('tooltipsSeen', JSON.stringify({ ORDER_GUIDE_BUTTON: true }));
+    });
+    await openSummary(page, devServer);
+    await items(page).nth(0).getByText('Salad Greens').click();
+    const sheet = page.getByTestId('item-detail-scroll');
+    await expect(sheet).toBeVisible();
+    await expect(sheet.getByText('Salad Greens', { exact: true })).toBeVisible();
+  });
+
   test('saves two quick steps once, a second after the last, then validates; the total waits', async ({
     page,
     devServer,

@@ -1,6 +1,7 @@
 import { type ReactElement, useCallback, useMemo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { useItemDetailContext } from '@/ordering/itemDetail/ItemDetailContext';
 import { AvailabilityLabel } from '@/ordering/itemRows/AvailabilityLabel';
 import { DefaultOrderableItemListItemActions } from '@/ordering/itemRows/DefaultOrderableItemListItemActions';
 import { ORDERABLE_ITEM_LIST_ITEM_STYLE } from '@/ordering/itemRows/OrderableItemList';
@@ -18,7 +19,6 @@ import {
 import { ListItem } from '@/ui/lists/ListItem';
 import { ListItemSeparator } from '@/ui/lists/ListItemSeparator';
 import type { ListOption } from '@/ui/lists/listItemTypes';
-import { COLORS } from '@/ui/theme/theme';
 
 import type { OrderSummaryLine } from './orderSummaryItemFields';
 import { getSummaryContentHeight, getSummaryRowHeight, toSummaryOption } from './orderSummaryRules';
@@ -101,34 +101,43 @@ export function OrderSummaryList({
     [quantityState, removeItem, updateQuantity],
   );
 
-  // Rows are drawn here rather than as the kit's own: without a press of its own a kit row is a
-  // disabled button on the web, which would mark the quantity controls inside it as disabled too.
+  // Item detail's quantity changes go through the summary's own save, a second after the last.
+  const { selectItemListOption } = useItemDetailContext();
+  const openDetail = useCallback(
+    (option: ListOption<ItemListOptionMetadata>) => {
+      if (!option.metadata) return;
+      selectItemListOption(option as ItemListOption, 'order_summary', { updateQuantity });
+    },
+    [selectItemListOption, updateQuantity],
+  );
+
   const renderItem = useCallback(
     (option: ListOption<ItemListOptionMetadata>, _index: number, isLast: boolean) => (
       <View testID="order-summary-item">
-        {isWeb ? (
-          <View style={[styles.row, ROW_STYLE]}>{renderMainContent(option)}</View>
-        ) : (
-          <ListItem
-            item={option}
-            listItemStyle={ROW_STYLE}
-            renderMainContent={renderMainContent}
-            renderRightActions={(_item, progress, drag) => (
-              <DeleteActionView progress={progress} drag={drag} />
-            )}
-            onSwipeableRightWillOpen={(item, swipeable) => {
-              const metadata = metadataOf(item);
-              if (!metadata) return;
-              void removeItem(metadata.variantPackUUID).finally(() => {
-                swipeable.close();
-              });
-            }}
-          />
-        )}
+        <ListItem<ItemListOptionMetadata>
+          item={option}
+          onSelect={openDetail}
+          listItemStyle={ROW_STYLE}
+          renderMainContent={renderMainContent}
+          {...(isWeb
+            ? {}
+            : {
+                renderRightActions: (_item, progress, drag) => (
+                  <DeleteActionView progress={progress} drag={drag} />
+                ),
+                onSwipeableRightWillOpen: (item, swipeable) => {
+                  const metadata = metadataOf(item);
+                  if (!metadata) return;
+                  void removeItem(metadata.variantPackUUID).finally(() => {
+                    swipeable.close();
+                  });
+                },
+              })}
+        />
         {isLast ? null : <ListItemSeparator style={styles.separator} />}
       </View>
     ),
-    [removeItem, renderMainContent],
+    [openDetail, removeItem, renderMainContent],
   );
 
   const rowHeight = useCallback(
@@ -152,7 +161,6 @@ export function OrderSummaryList({
 }
 
 const styles = StyleSheet.create({
-  row: { backgroundColor: COLORS.white },
   content: { padding: CONTENT_SPACING },
   separator: { marginHorizontal: 16 },
   label: { marginTop: LABEL_TOP, marginBottom: LABEL_TOP },
