@@ -191,7 +191,7 @@ test.describe('the View Order bar', () => {
       const bar = await inView(page, 'view-order-button');
       await expect(bar).toHaveText(label);
       await bar.click();
-      await expect(page.getByTestId('placeholder-NewOrderSummary')).toBeVisible();
+      await expect(page.getByTestId('place-order-button')).toBeVisible();
     });
   }
 });

@@ -7,6 +7,7 @@ import { useDefaultStackScreenOptions } from '@/navigation/screenOptions';
 import { NEW_ORDER_ROUTES } from '@/types/routes';
 
 import type { NewOrderStackParams } from './orderingStackParams';
+import { OrderSummary } from './orderSummary/OrderSummary';
 
 const Stack = createNativeStackNavigator<NewOrderStackParams>();
 
@@ -22,7 +23,7 @@ export function NewOrderStack(): ReactElement {
       {partnerSupplier ? null : (
         <Stack.Screen name={NEW_ORDER_ROUTES.OrderItem} component={OrderItem} />
       )}
-      <Stack.Screen name={NEW_ORDER_ROUTES.OrderSummary} component={PlaceholderScreen} />
+      <Stack.Screen name={NEW_ORDER_ROUTES.OrderSummary} component={OrderSummary} />
     </Stack.Navigator>
   );
 }

@@ -540,6 +540,185 @@ describe('submitOrder', () => {
   });
 });
 
+const VALIDATE_ORDER = gql`
+  mutation OrdersTest_ValidateOrder($orderUUID: uuid!) {
+    validateOrder(order_id: $orderUUID) {
+      alert_list {
+        alert_level
+        alert_message
+      }
+      can_place_order
+      order {
+        order_fees {
+          amount_at_invoice_micros
+          amount_at_order_micros
+          display_type
+          name
+        }
+        orders_items(order_by: { added_at: desc }) {
+          earliest_fulfillment_at
+          orders_items_modifier_options {
+            name
+          }
+          restaurant_display_name
+          variants_pack {
+            uuid
+          }
+        }
+        status
+        uuid
+      }
+    }
+  }
+`;
+
+type Validated = {
+  validateOrder: {
+    alert_list: { alert_level: string; alert_message: string }[];
+    can_place_order: boolean;
+    order: {
+      order_fees: { amount_at_order_micros: number; display_type: string; name: string }[];
+      orders_items: {
+        earliest_fulfillment_at: string | null;
+        orders_items_modifier_options: { name: string }[];
+        restaurant_display_name: string | null;
+        variants_pack: { uuid: string };
+      }[];
+      status: string;
+    } | null;
+  };
+};
+
+describe('validateOrder', () => {
+  // Monday 15 June 2026, 10:00 in New York.
+  const MONDAY = Date.parse('2026-06-15T14:00:00Z');
+  const TUESDAY_NEW_YORK = '2026-06-16T04:00:00Z';
+
+  it("gives the draft's lines newest first, named for the restaurant, with its fees worked out", async () => {
+    const { store, run } = server(DEMO.employeeUUID, MONDAY);
+    store.update('orders', DRAFT_UUID, { restaurant_desired_delivery_time: TUESDAY_NEW_YORK });
+    const [romaLine] = store
+      .rows('orders_items')
+      .filter((row) => row.order_uuid === DRAFT_UUID)
+      .map((row) => String(row.variants_pack_uuid));
+    const added = packsOf(store, suppliers.freshFarms).find(
+      (uuid) =>
+        store.byPk('variants_packs', uuid)?.lead_time_days === 3 &&
+        store.rows('orders_items').every((row) => row.variants_pack_uuid !== uuid),
+    );
+    if (!romaLine || !added) throw new Error('The partner has a pack with a lead time of 3 days');
+    await run(UPDATE_CART, { orderUUID: DRAFT_UUID, updatedItems: [line(added, 1)] });
+
+    const { validateOrder } = await run<Validated>(VALIDATE_ORDER, { orderUUID: DRAFT_UUID });
+
+    expect(validateOrder.can_place_order).toBe(true);
+    expect(validateOrder.alert_list).toEqual([]);
+    const lines = validateOrder.order?.orders_items ?? [];
+    expect(lines.map((item) => item.variants_pack.uuid)).toEqual([
+      added,
+      expect.any(String),
+      romaLine,
+    ]);
+    expect(lines[0]?.earliest_fulfillment_at).toBe('2026-06-18T04:00:00Z');
+    expect(lines[2]).toMatchObject({
+      earliest_fulfillment_at: null,
+      restaurant_display_name: 'Sauce tomatoes',
+    });
+    expect(lines[1]?.orders_items_modifier_options.length).toBeGreaterThan(0);
+    const price = (uuid: string) => {
+      const variantPack = store.byPk('variants_packs', uuid);
+      const pack = store.byPk('packs', String(variantPack?.pack_uuid));
+      return Number(variantPack?.price_in_micros) * Number(pack?.unit_count);
+    };
+    const subtotal = 27_500_000 + 32_000_000 + price(added);
+    expect(validateOrder.order?.order_fees).toEqual([
+      expect.objectContaining({ display_type: 'SUBTOTAL', amount_at_order_micros: subtotal }),
+      expect.objectContaining({
+        display_type: 'FEE',
+        name: 'Delivery fee',
+        amount_at_order_micros: 15_000_000,
+      }),
+      expect.objectContaining({
+        display_type: 'TOTAL',
+        amount_at_order_micros: subtotal + 15_000_000,
+      }),
+    ]);
+  });
+
+  it.each([
+    { name: 'an undated draft', date: null, lines: 'kept', canPlace: false },
+    { name: 'a dated draft without lines', date: TUESDAY_NEW_YORK, lines: 'none', canPlace: false },
+    { name: 'a dated draft with lines', date: TUESDAY_NEW_YORK, lines: 'kept', canPlace: true },
+  ])('lets $name be placed: $canPlace', async ({ date, lines, canPlace }) => {
+    const { store, run } = server(DEMO.employeeUUID, MONDAY);
+    store.update('orders', DRAFT_UUID, { restaurant_desired_delivery_time: date });
+    if (lines === 'none') {
+      for (const row of store.rows('orders_items').filter((r) => r.order_uuid === DRAFT_UUID)) {
+        store.remove('orders_items', String(row.uuid));
+      }
+    }
+    const { validateOrder } = await run<Validated>(VALIDATE_ORDER, { orderUUID: DRAFT_UUID });
+    expect(validateOrder.can_place_order).toBe(canPlace);
+  });
+
+  it("warns below the supplier's minimum and refuses to place the order", async () => {
+    const { store, run } = server(DEMO.employeeUUID, MONDAY);
+    const { createOrder } = await run<{ createOrder: { order: OrderFields } }>(CREATE_ORDER, {
+      deliveryDate: TUESDAY_NEW_YORK,
+      fulfillmentType: 'DELIVERY',
+      restaurantUUID: restaurants.harborGrill,
+      supplierUUID: suppliers.metroDairy,
+    });
+    // The cheapest pack the restaurant may order, once: well under the $75 minimum.
+    const packPrice = (uuid: unknown) => {
+      const variantPack = store.byPk('variants_packs', String(uuid));
+      const pack = store.byPk('packs', String(variantPack?.pack_uuid));
+      return Number(variantPack?.price_in_micros) * Number(pack?.unit_count);
+    };
+    const [pack] = store
+      .rows('visible_variant_packs')
+      .filter(
+        (row) =>
+          row.restaurant_uuid === restaurants.harborGrill &&
+          row.supplier_uuid === suppliers.metroDairy,
+      )
+      .map((row) => row.variant_pack_uuid)
+      .sort((a, b) => packPrice(a) - packPrice(b));
+    expect(packPrice(pack)).toBeLessThan(75_000_000);
+    await run(UPDATE_CART, {
+      orderUUID: createOrder.order.uuid,
+      updatedItems: [line(String(pack), 1)],
+    });
+    const { validateOrder } = await run<Validated>(VALIDATE_ORDER, {
+      orderUUID: createOrder.order.uuid,
+    });
+    expect(validateOrder.alert_list).toEqual([
+      {
+        alert_level: 'WARNING',
+        alert_message: "This order is below the supplier's minimum of $75.00.",
+      },
+    ]);
+    expect(validateOrder.can_place_order).toBe(false);
+  });
+
+  it('gives a placed order back as it is, so the caller learns its status', async () => {
+    const { store, run } = server(DEMO.employeeUUID, MONDAY);
+    await run(SUBMIT_ORDER, { orderUUID: DRAFT_UUID });
+    const fees = store.rows('order_fees').filter((fee) => fee.order_uuid === DRAFT_UUID);
+    const { validateOrder } = await run<Validated>(VALIDATE_ORDER, { orderUUID: DRAFT_UUID });
+    expect(validateOrder).toMatchObject({
+      can_place_order: false,
+      order: { status: 'SENT_TO_SUPPLIER' },
+    });
+    expect(store.rows('order_fees').filter((fee) => fee.order_uuid === DRAFT_UUID)).toEqual(fees);
+  });
+
+  it("refuses another restaurant's order as missing", async () => {
+    const { failure } = server(DEMO.onboardingEmployeeUUID, MONDAY);
+    expect(await failure(VALIDATE_ORDER, { orderUUID: DRAFT_UUID })).toBe('order not found');
+  });
+});
+
 describe('update_orders_by_pk', () => {
   it("sets the working order's fulfilment type and date", async () => {
     const { run } = server();

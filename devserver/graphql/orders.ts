@@ -1,4 +1,5 @@
 import { GraphQLError } from 'graphql';
+import moment from 'moment-timezone';
 
 import { fulfillmentFeesOf } from '../store/orderFees';
 import type { Row } from '../store/tables';
@@ -186,6 +187,7 @@ function updateCart(context: GraphQLContext, orderUUID: string, items: readonly 
     }
     store.insert('orders_items', {
       order_uuid: order.uuid,
+      added_at: timestampAt(store.clock.now()),
       variants_pack_uuid: variantPack.uuid,
       pack_uuid: variantPack.pack_uuid,
       pricing_pack_uuid: null,
@@ -227,6 +229,142 @@ function submitOrder(
       po_number: args.po_number ?? null,
     }) ?? order
   );
+}
+
+const FEE_NAMES: Readonly<Record<string, string>> = {
+  DELIVERY: 'Delivery fee',
+  PICKUP: 'Pickup fee',
+};
+
+type Alert = { alert_level: string; alert_message: string };
+
+const dollars = (micros: number) => `$${(micros / 1_000_000).toFixed(2)}`;
+
+/** The zone of a business's address, UTC without one. */
+function zoneOf(context: GraphQLContext, businessUUID: unknown): string {
+  const { store } = context;
+  const business = store.byPk('businesses', String(businessUUID));
+  const address = business ? store.related('businesses', business, 'address') : null;
+  const timezone = address && !Array.isArray(address) ? address.timezone : null;
+  return typeof timezone === 'string' ? timezone : 'UTC';
+}
+
+/**
+ * Brings each line up to date as the service does when it validates: the restaurant's name for
+ * the item, the pack's modifier options and, for a pack with a lead time, its first day.
+ */
+function refreshLines(context: GraphQLContext, order: Row): Row[] {
+  const { store } = context;
+  const today = moment.tz(store.clock.now(), zoneOf(context, order.restaurant_uuid)).startOf('day');
+  const lines = store.rows('orders_items').filter((line) => line.order_uuid === order.uuid);
+  return lines.map((line) => {
+    const variantPack = store.byPk('variants_packs', String(line.variants_pack_uuid));
+    const item = variantPack ? store.byPk('items', String(variantPack.item_uuid)) : undefined;
+    const override = store
+      .rows('restaurant_item_overrides')
+      .find((row) => row.item_uuid === item?.uuid && row.restaurant_uuid === order.restaurant_uuid);
+    const leadTimeDays = variantPack?.lead_time_days;
+    const hasOptions = store
+      .rows('orders_items_modifier_options')
+      .some((row) => row.orders_item_uuid === line.uuid);
+    if (!hasOptions && variantPack) {
+      for (const entry of store.rows('variants_packs_modifier_options')) {
+        if (entry.variants_pack_uuid !== variantPack.uuid) continue;
+        const option = store.byPk('modifier_options', String(entry.modifier_option_uuid));
+        if (option) {
+          store.insert('orders_items_modifier_options', {
+            orders_item_uuid: line.uuid,
+            name: option.name,
+          });
+        }
+      }
+    }
+    return (
+      store.update('orders_items', String(line.uuid), {
+        restaurant_display_name: override?.display_name ?? item?.display_name ?? null,
+        earliest_fulfillment_at:
+          typeof leadTimeDays === 'number' && leadTimeDays > 0
+            ? timestampAt(today.clone().add(leadTimeDays, 'days').valueOf())
+            : null,
+      }) ?? line
+    );
+  });
+}
+
+/** A line's price as ordered: its promotion's unit price, else its own, by its pack's units. */
+function linePriceInMicros(context: GraphQLContext, line: Row): number {
+  const { store } = context;
+  const stage = store.byPk('cart_details', String(line.cart_details_at_time_of_order_uuid));
+  const promotion =
+    typeof line.promotion_uuid === 'string' ? store.byPk('promotions', line.promotion_uuid) : null;
+  const pack = store.byPk('packs', String(line.pricing_pack_uuid ?? line.pack_uuid));
+  const unitPrice = Number(promotion?.pack_price_in_micros ?? stage?.pack_price_in_micros ?? 0);
+  return unitPrice * Number(stage?.quantity ?? 0) * Number(pack?.unit_count ?? 1);
+}
+
+/**
+ * Checks a working order before it is placed: rewrites its fees (the lines' subtotal, the chosen
+ * fulfilment's fee and the total), dates its lead-time lines and says whether it may be placed.
+ * A placed order comes back unchanged, so the caller learns its status.
+ */
+function validateOrder(context: GraphQLContext, orderUUID: string) {
+  const { store } = context;
+  const order = ordersOf(context).find((row) => row.uuid === orderUUID);
+  if (!order) throw refusal('order not found', 'not-found');
+  if (!UNPLACED_STATUSES.has(order.status)) {
+    return { alert_list: [], can_place_order: false, order };
+  }
+  const lines = refreshLines(context, order);
+  const subtotal = lines.reduce((sum, line) => sum + linePriceInMicros(context, line), 0);
+  const fulfillmentName =
+    typeof order.fulfillment_type === 'string' ? order.fulfillment_type : 'DELIVERY';
+  const fees = store
+    .rows('order_fulfillment_fees')
+    .filter(
+      (fee) => fee.order_uuid === order.uuid && fee.fulfillment_settings_name === fulfillmentName,
+    )
+    .map((fee) => Number(fee.amount_in_micros));
+  for (const stale of store.rows('order_fees').filter((fee) => fee.order_uuid === order.uuid)) {
+    store.remove('order_fees', String(stale.uuid));
+  }
+  const addFee = (display_type: string, name: string, amount: number) =>
+    store.insert('order_fees', {
+      order_uuid: order.uuid,
+      display_type,
+      name,
+      amount_at_order_micros: amount,
+      amount_at_invoice_micros: null,
+    });
+  addFee('SUBTOTAL', 'Subtotal', subtotal);
+  for (const amount of fees) addFee('FEE', FEE_NAMES[fulfillmentName] ?? 'Shipping fee', amount);
+  addFee('TOTAL', 'Total', subtotal + fees.reduce((sum, amount) => sum + amount, 0));
+
+  const alerts: Alert[] = [];
+  const option = store
+    .rows('fulfillment_options')
+    .find(
+      (row) =>
+        row.restaurant_uuid === order.restaurant_uuid &&
+        row.supplier_uuid === order.supplier_uuid &&
+        row.fulfillment_name === fulfillmentName,
+    );
+  store.update('orders', String(order.uuid), {
+    fulfillment_display_name: option?.fulfillment_display_name ?? null,
+  });
+  const minimum = option?.order_minimum_in_micros;
+  const isBelowMinimum = typeof minimum === 'number' && subtotal < minimum;
+  if (isBelowMinimum) {
+    alerts.push({
+      alert_level: 'WARNING',
+      alert_message: `This order is below the supplier's minimum of ${dollars(minimum)}.`,
+    });
+  }
+  return {
+    alert_list: alerts,
+    can_place_order:
+      lines.length > 0 && !isBelowMinimum && order.restaurant_desired_delivery_time != null,
+    order: store.byPk('orders', String(order.uuid)) ?? order,
+  };
 }
 
 type OrderChanges = {
@@ -282,6 +420,8 @@ export const orderResolvers: AreaResolvers = {
       args: { order_id: string; order_notes?: string | null; po_number?: string | null },
       context: GraphQLContext,
     ) => ({ order: submitOrder(context, args) }),
+    validateOrder: (_root: unknown, args: { order_id: string }, context: GraphQLContext) =>
+      validateOrder(context, args.order_id),
     update_orders_by_pk: (
       _root: unknown,
       args: { pk_columns: { uuid: string }; _set?: OrderChanges | null },

@@ -68,6 +68,8 @@ type CatalogFulfillment = {
   type: 'FULFILLMENT_DAYS' | 'FULFILLMENT_SHIPPING_OPTION';
   displayName?: string;
   minimum?: string;
+  /** The subtotal below which the service refuses to place an order. */
+  minimumInMicros?: number;
   /** Weekdays it fulfils on, 0 for Sunday. */
   weekdays: number[];
   cutoffTime: string | null;
@@ -348,6 +350,7 @@ const CATALOGS: Record<keyof Ids['suppliers'], SupplierCatalog> = {
         name: 'UPS_GROUND',
         type: 'FULFILLMENT_SHIPPING_OPTION',
         minimum: '$300 minimum',
+        minimumInMicros: 300_000_000,
         weekdays: [],
         cutoffTime: null,
         leadTimeDays: null,
@@ -435,6 +438,7 @@ const CATALOGS: Record<keyof Ids['suppliers'], SupplierCatalog> = {
         name: 'DELIVERY',
         type: 'FULFILLMENT_DAYS',
         minimum: '$75 minimum',
+        minimumInMicros: 75_000_000,
         weekdays: [1, 3, 5],
         cutoffTime: '20:30:00',
         leadTimeDays: 1,
@@ -798,6 +802,7 @@ function demoCatalog(demo: SeedData, ids: Ids, time: SeedTime): SeedData {
           fulfillment_type: fulfillment.type,
           fulfillment_display_name: fulfillment.displayName ?? null,
           order_minimum_display_string: fulfillment.minimum ?? null,
+          order_minimum_in_micros: fulfillment.minimumInMicros ?? null,
           weekdays: fulfillment.weekdays,
           cutoff_time: fulfillment.cutoffTime,
           lead_time_days: fulfillment.leadTimeDays,
@@ -813,7 +818,7 @@ function demoCatalog(demo: SeedData, ids: Ids, time: SeedTime): SeedData {
     display_name: 'Sauce tomatoes',
   });
 
-  addOrderLines(rows, ids.orders, packUUIDs);
+  addOrderLines(rows, ids.orders, packUUIDs, time);
   addPromotions(rows, ids, time, packUUIDs);
   addFulfillmentFees(rows, demo.tables.orders ?? []);
 
@@ -862,7 +867,14 @@ function addOrderLines(
   rows: RowBuilder,
   orders: Ids['orders'],
   packUUIDs: ReadonlyMap<string, string>,
+  time: SeedTime,
 ): void {
+  let added = 0;
+  // Yesterday morning, a minute apart in the order written.
+  const addedAt = () => {
+    added += 1;
+    return time.at('America/New_York', -1, `09:${String(added).padStart(2, '0')}`);
+  };
   const packOf = (key: string) => {
     const variantPackUUID = packUUIDs.get(key);
     const variantPack = rows.tables.variants_packs?.find((row) => row.uuid === variantPackUUID);
@@ -884,6 +896,7 @@ function addOrderLines(
       const pricing = line.repriced ? packOf(line.repriced.pack) : undefined;
       rows.add('orders_items', {
         order_uuid: orderUUID,
+        added_at: addedAt(),
         variants_pack_uuid: variantPackUUID,
         pack_uuid: packUUID,
         pricing_pack_uuid: pricing?.packUUID ?? null,

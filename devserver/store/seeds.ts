@@ -18,6 +18,7 @@ import { withPickerRestaurants } from './restaurantPickerSeed';
 import { buildSeed, type SeedBuilder, withRows } from './seedBuilders';
 import { type SeedTime, seedTime } from './seedTime';
 import type { SeedData } from './store';
+import { withOrderReviewRequired, withPoNumberOptional, withSameDayDraft } from './summarySeeds';
 import { withNearbySuppliers } from './supplierFinderSeed';
 import { withSupplierStaff } from './supplierStaffSeed';
 import { teamMembers, withTeams } from './teamSeed';
@@ -531,6 +532,15 @@ const demo = (time: SeedTime): SeedData =>
     ),
   );
 
+/** Bistro Verde's cart at the partner, which the order-summary seeds change. */
+const SUMMARY_IDS = {
+  restaurantUUID: r.bistroVerde,
+  supplierUUID: s.freshFarms,
+  chatUUID: c.bistroFreshFarms,
+  employeeUUID: DEMO.employeeUUID,
+  draftUUID: 'a3300000-0008-4091-9ca3-000000000002',
+};
+
 /** No users and no data, for runs that start from sign-up. */
 const empty = (): SeedData => ({
   userPoolUsers: [],
@@ -574,6 +584,12 @@ export const SEEDS = {
         supplierUUID: s.freshFarms,
       }),
     ),
+  /** The demo data with Bistro Verde's draft at the partner for today, which the partner serves. */
+  summarySameDay: (time: SeedTime) => buildSeed(demo(time), withSameDayDraft(SUMMARY_IDS, time)),
+  /** The demo data with the partner reviewing the orders of Bistro Verde's users, the demo's among them. */
+  summaryReview: (time: SeedTime) => buildSeed(demo(time), withOrderReviewRequired(SUMMARY_IDS)),
+  /** The demo data with the partner asking Bistro Verde for a PO number it may leave out. */
+  summaryPoOptional: (time: SeedTime) => buildSeed(demo(time), withPoNumberOptional(SUMMARY_IDS)),
   /** The demo data with Bistro Verde's chat with the partner holding ten thousand messages. */
   longChat: (time: SeedTime) => buildSeed(demo(time), withLongChat(time, bistroFreshFarmsHistory)),
   /** The demo data with nothing written yet in Bistro Verde's chat with the partner. */

@@ -46,6 +46,7 @@ export const TABLE_NAMES = [
   'order_fulfillment_fees',
   'order_guide',
   'order_invoices',
+  'order_item_ratings',
   'order_status_updates',
   'orders',
   'orders_items',
@@ -123,11 +124,13 @@ export const RELATIONSHIPS: Readonly<Record<TableName, Readonly<Record<string, R
   order_invoices: {
     order: object('orders', 'order_uuid'),
   },
+  order_item_ratings: {},
   order_status_updates: {
     order: object('orders', 'order_uuid'),
   },
   orders: {
     chat: object('chats', 'chat_uuid'),
+    supplier: object('businesses', 'supplier_uuid'),
     orders_items: array('orders_items', 'order_uuid'),
     order_fees: array('order_fees', 'order_uuid'),
     order_fulfillment_fees: array('order_fulfillment_fees', 'order_uuid'),
@@ -146,6 +149,7 @@ export const RELATIONSHIPS: Readonly<Record<TableName, Readonly<Record<string, R
     variants_pack: object('variants_packs', 'variants_pack_uuid'),
     order: object('orders', 'order_uuid'),
     orders_items_modifier_options: array('orders_items_modifier_options', 'orders_item_uuid'),
+    order_item_rating: object('order_item_ratings', 'uuid', 'orders_item_uuid'),
   },
   orders_items_modifier_options: {},
   packs: {},

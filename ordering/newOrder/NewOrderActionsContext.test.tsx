@@ -83,7 +83,8 @@ function fakeService({ orders = {} }: { orders?: Record<string, NewOrderFields> 
   let created = 0;
   const gates = new Map<string, Promise<void>>();
   const failures = new Map<string, number>();
-  let submitStatus = 'SENT_TO_SUPPLIER';
+  /** Null answers without the order. */
+  let submitStatus: string | null = 'SENT_TO_SUPPLIER';
 
   const answers: Record<string, (variables: Variables) => unknown> = {
     NewOrder_OrderContext: ({ supplierUUID }) => {
@@ -127,13 +128,14 @@ function fakeService({ orders = {} }: { orders?: Record<string, NewOrderFields> 
       const order = working.get(String(orderUUID));
       const submitted =
         order &&
+        submitStatus !== null &&
         makeOrder({
           ...order,
           status: submitStatus,
           notes: orderNotes as string | null,
           po_number: poNumber as string | null,
         });
-      return { submitOrder: { __typename: 'SubmitOrderOutput', order: submitted } };
+      return { submitOrder: { __typename: 'SubmitOrderOutput', order: submitted || null } };
     },
     NewOrder_UpdateFulfillment: ({ orderUUID, set }) => ({
       update_orders_by_pk: {
@@ -192,7 +194,7 @@ function fakeService({ orders = {} }: { orders?: Record<string, NewOrderFields> 
       };
     },
     fail: (operation: string, times = 1) => failures.set(operation, times),
-    setSubmitStatus: (status: string) => {
+    setSubmitStatus: (status: string | null) => {
       submitStatus = status;
     },
   };
@@ -636,6 +638,8 @@ describe('submitting', () => {
   it.each([
     { status: 'IN_REVIEW', notes: 'ring twice', poNumber: 'PO-9' },
     { status: 'SENT_TO_SUPPLIER', notes: '', poNumber: '' },
+    // Nothing was placed, so nothing typed is lost.
+    { status: null, notes: ' ring twice ', poNumber: 'PO-9' },
   ])(
     'a $status answer leaves notes "$notes" and PO "$poNumber"',
     async ({ status, notes, poNumber }) => {

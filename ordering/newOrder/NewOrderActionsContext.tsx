@@ -463,8 +463,9 @@ export function NewOrderActionsContextProvider({ children }: PropsWithChildren) 
       },
     });
     const order = data?.submitOrder?.order ?? null;
-    // An order sent back for review is edited again, notes and number included.
-    if (order?.status !== 'IN_REVIEW') {
+    // An order sent back for review is edited again, notes and number included; an answer
+    // without the order placed nothing, so what was typed stays for the next try.
+    if (order && order.status !== 'IN_REVIEW') {
       setOrderNotes('');
       setPoNumber('');
     }
