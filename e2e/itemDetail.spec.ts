@@ -27,6 +27,15 @@ async function openSalad(page: Page, { hasTip = false } = {}) {
   }
 }
 
+/** Chooses the pound of conventional spring mix in the open sheet's selector and adds it at 1. */
+async function choosePoundOfSpringMix(page: Page) {
+  await page.getByTestId('more-options-button').click();
+  await page.getByTestId('item-selector-pack-group').filter({ hasText: 'POUND' }).click();
+  await page.getByTestId('item-selector-variety-group').filter({ hasText: 'Spring Mix' }).click();
+  await page.getByTestId('item-selector-grade-group').filter({ hasText: 'Conventional' }).click();
+  await page.getByRole('button', { name: 'Add to order' }).click();
+}
+
 test.describe('the item sheet of the partner order guide at phone width', () => {
   test.beforeEach(async ({ page, devServer }) => {
     // The star's one-time tip has been seen on this device.
@@ -68,6 +77,67 @@ test.describe('the item sheet of the partner order guide at phone width', () => 
     expect(update?.variables?.updatedItems).toEqual([
       expect.objectContaining({ cart_details_at_time_of_order: { quantity: 1 } }),
     ]);
+  });
+
+  test('the star fills for a pack put on the guide only once the service answers', async ({
+    page,
+  }) => {
+    await openSalad(page);
+    await choosePoundOfSpringMix(page);
+    const sheet = page.getByTestId('item-detail-scroll');
+    const star = sheet.getByRole('button', { name: 'Add to order guide' });
+    const fill = () => star.locator('path').first().getAttribute('fill');
+    const emptyFill = await fill();
+
+    // The add's answer waits until the star has been looked at.
+    let answer = (): void => undefined;
+    const answered = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    await page.route('**/v1/graphql', async (route) => {
+      if (route.request().postData()?.includes('OrderGuide_AddVariantPack')) await answered;
+      await route.continue();
+    });
+    await star.click();
+    await page.waitForTimeout(300);
+    expect(await fill()).toBe(emptyFill);
+
+    answer();
+    const filled = sheet.getByRole('button', { name: 'Remove from order guide' });
+    await expect(filled).toHaveCount(2);
+    expect(await filled.nth(1).locator('path').first().getAttribute('fill')).not.toBe(emptyFill);
+  });
+
+  test('a failed save keeps the chosen quantity in the cart, and a later change saves', async ({
+    page,
+    devServer,
+  }) => {
+    await devServer.control.fail({
+      operation: 'NewOrder_UpdateCart',
+      times: 1,
+      kind: 'error',
+      message: 'database is busy',
+    });
+    await openSalad(page);
+    await choosePoundOfSpringMix(page);
+    await expect(page.getByText('Something went wrong. Please try again.')).toBeVisible({
+      timeout: 10_000,
+    });
+    const line = page.getByTestId('item-detail-scroll').getByTestId('quantity-input').nth(1);
+    await expect(line).toHaveValue('1');
+
+    await page.getByTestId('item-detail-scroll').getByTestId('increment-quantity').nth(1).click();
+    await expect(line).toHaveValue('2');
+    const quantities = async () =>
+      requestsOf(await devServer.control.log('NewOrder_UpdateCart'), 'NewOrder_UpdateCart').map(
+        (update) => update.variables?.updatedItems,
+      );
+    await expect
+      .poll(quantities, { timeout: 10_000 })
+      .toEqual([
+        [expect.objectContaining({ cart_details_at_time_of_order: { quantity: 1 } })],
+        [expect.objectContaining({ cart_details_at_time_of_order: { quantity: 2 } })],
+      ]);
   });
 
   test('opens the order history on its two dates', async ({ page }) => {

@@ -138,7 +138,12 @@ export function ItemDetailSelector({
         <View>
           <ListItemSeparator />
           <View style={styles.quantity}>
-            <OrderItemQuantity quantity={quantity} onChange={setQuantity} />
+            {/* Only an emptied field takes the pack out from here; the minus stops at 1. */}
+            <OrderItemQuantity
+              quantity={quantity}
+              onChange={setQuantity}
+              canDecrementToZero={false}
+            />
           </View>
           <Button
             rounded
