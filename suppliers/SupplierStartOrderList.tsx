@@ -6,6 +6,7 @@ import { useChatsContext } from '@/chat/ChatsContext';
 import { Translations } from '@/localization/translations';
 import { APP_CONTAINER_ROUTES } from '@/types/routes';
 import { Button } from '@/ui/Button';
+import { ctaButtonPadding } from '@/ui/CTAButton';
 import { COLORS, SCREEN_PADDING, TYPOGRAPHY } from '@/ui/theme/theme';
 import { useUserContext } from '@/user/UserContext';
 
@@ -40,7 +41,8 @@ export function SupplierStartOrderList(): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  list: { paddingHorizontal: SCREEN_PADDING },
+  // Clear of the floating add-supplier button below it.
+  list: { paddingHorizontal: SCREEN_PADDING, paddingBottom: ctaButtonPadding },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

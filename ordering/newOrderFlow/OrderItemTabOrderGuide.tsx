@@ -1,5 +1,5 @@
 import { type ReactElement, useCallback } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useItemDetailContext } from '@/ordering/itemDetail/ItemDetailContext';
 import type { ItemListOption } from '@/ordering/items/itemListOption';
@@ -24,16 +24,19 @@ export function OrderItemTabOrderGuide(): ReactElement {
     [selectItemListOption],
   );
   return (
-    <OrderGuideList
-      items={orderGuideItems}
-      onSelectOption={openDetail}
-      listHeaderHeight={SECTION_HEADER_HEIGHT}
-      renderListHeader={renderSortHeader}
-      listContentContainerStyle={styles.content}
-    />
+    <View testID="order-item-tab-order-guide" style={styles.tab}>
+      <OrderGuideList
+        items={orderGuideItems}
+        onSelectOption={openDetail}
+        listHeaderHeight={SECTION_HEADER_HEIGHT}
+        renderListHeader={renderSortHeader}
+        listContentContainerStyle={styles.content}
+      />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  tab: { flex: 1 },
   content: { paddingBottom: ctaButtonPadding },
 });

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useItemsContext } from '@/ordering/items/ItemsContext';
 import {
@@ -18,16 +18,19 @@ const renderSortHeader = (): ReactElement => <SortOrderSectionHeader />;
 export function OrderItemTabSupplierCatalog(): ReactElement {
   const { supplierCatalogItems } = useItemsContext();
   return (
-    <SupplierCatalogList
-      items={supplierCatalogItems}
-      renderSource={CATALOG_TAB_RENDER_SOURCE}
-      listHeaderHeight={SECTION_HEADER_HEIGHT}
-      renderListHeader={renderSortHeader}
-      listContentContainerStyle={styles.content}
-    />
+    <View testID="order-item-tab-supplier-catalog" style={styles.tab}>
+      <SupplierCatalogList
+        items={supplierCatalogItems}
+        renderSource={CATALOG_TAB_RENDER_SOURCE}
+        listHeaderHeight={SECTION_HEADER_HEIGHT}
+        renderListHeader={renderSortHeader}
+        listContentContainerStyle={styles.content}
+      />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  tab: { flex: 1 },
   content: { paddingBottom: ctaButtonPadding },
 });
