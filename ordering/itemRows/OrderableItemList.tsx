@@ -187,7 +187,7 @@ export function OrderableItemList({
       listItemWidth={listItemWidth}
       renderItem={renderItem}
       renderSectionHeader={hasHeader ? () => renderListHeader() : undefined}
-      hasRowChanged={hasOrderableListRowChanged as (a: ListOption, b: ListOption) => boolean}
+      hasRowChanged={hasOrderableListRowChanged}
       highlightedItemIndices={highlightedItemIndices}
       onEndReached={onEndReached}
       recyclerListViewRef={recyclerListViewRef}

@@ -1,8 +1,8 @@
 import { PixelRatio } from 'react-native';
 
 import type { ItemListOption, ItemListOptionMetadata } from '@/ordering/items/itemListOption';
-import type { ListOption } from '@/ui/lists/listItemTypes';
 import { type LayoutSize } from '@/ui/layoutSize';
+import type { ListOption } from '@/ui/lists/listItemTypes';
 import { LIST_ITEM_SEPARATOR_HEIGHT } from '@/ui/theme/theme';
 
 // Read once: rows keep their heights until the next start, whatever the setting does meanwhile.
