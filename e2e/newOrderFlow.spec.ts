@@ -303,3 +303,20 @@ test.describe('the new-order road of the partner build on desktops', { tag: '@la
     ]);
   });
 });
+
+test.describe('items that fail to load', () => {
+  test('keep the spinner and show the error toast', async ({ page, devServer }) => {
+    await fixClock(page, devServer, MONDAY_10AM_NEW_YORK, 'newOrderRoad');
+    await signInAsDemo(page, devServer.url, false);
+    await devServer.control.fail({
+      operation: 'ItemsContext_Items',
+      times: 1,
+      kind: 'error',
+      message: 'database is busy',
+    });
+    await startOrder(page);
+    await expect(page.getByTestId('close-toast-button').first()).toBeVisible();
+    await expect(page.getByTestId('order-item-loading')).toBeVisible();
+    await expect(page.getByRole('tab', { name: /Order guide/ })).toHaveCount(0);
+  });
+});
