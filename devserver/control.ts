@@ -3,6 +3,7 @@ import type { IncomingHttpHeaders } from 'node:http';
 
 import { knownAnswerTargets, knownFaultTargets } from './faultTargets';
 import { HttpError } from './httpError';
+import { type PlacedOrder, placedOrdersOf } from './store/placedOrders';
 import { message, type SeedName, SEEDS } from './store/seeds';
 import type { Store } from './store/store';
 import type { Row } from './store/tables';
@@ -383,6 +384,11 @@ export const CONTROL_ACTIONS = {
     method: 'GET',
     read: noBody,
     run: ({ deliveries }) => ({ deliveries: deliveries() }),
+  }),
+  'placed-orders': action({
+    method: 'GET',
+    read: noBody,
+    run: ({ store }): { orders: PlacedOrder[] } => ({ orders: placedOrdersOf(store) }),
   }),
 } as const;
 

@@ -8,13 +8,18 @@ import { SUPPLIER_ROUTES } from '@/types/routes';
 
 import { AddSupplierButton } from './AddSupplierButton';
 import type { SuppliersStackParams } from './suppliersStackParams';
+import { SupplierStartOrderList } from './SupplierStartOrderList';
 
 const Stack = createNativeStackNavigator<SuppliersStackParams>();
 
 function SuppliersScreen(): ReactElement {
   return (
     <View style={styles.screen}>
-      <PlaceholderScreen links={[SUPPLIER_ROUTES.Profile]} showRestaurantSelector />
+      <PlaceholderScreen
+        links={[SUPPLIER_ROUTES.Profile]}
+        showRestaurantSelector
+        footer={<SupplierStartOrderList />}
+      />
       <AddSupplierButton />
     </View>
   );

@@ -8,6 +8,7 @@ import {
 } from './chatHistorySeed';
 import { withItemOrderHistory } from './itemHistorySeed';
 import { withLargeOrderGuide } from './largeOrderGuideSeed';
+import { withoutWorkingOrders } from './newOrderSeeds';
 import {
   LOGO_PATHS,
   withPartnerPricesHidden,
@@ -592,6 +593,8 @@ export const SEEDS = {
   summaryPoOptional: (time: SeedTime) => buildSeed(demo(time), withPoNumberOptional(SUMMARY_IDS)),
   /** The demo data with Bistro Verde's chat with the partner holding ten thousand messages. */
   longChat: (time: SeedTime) => buildSeed(demo(time), withLongChat(time, bistroFreshFarmsHistory)),
+  /** The demo data with no working order at Bistro Verde, so a new order holds only what is added. */
+  newOrderRoad: (time: SeedTime) => buildSeed(demo(time), withoutWorkingOrders(r.bistroVerde)),
   /** The demo data with nothing written yet in Bistro Verde's chat with the partner. */
   emptyPartnerChat: (time: SeedTime) =>
     buildSeed(demo(time), withoutChatMessages(c.bistroFreshFarms)),

@@ -48,6 +48,8 @@ export type ControlClient = {
   employeeRole: (request: EmployeeRoleRequest) => Promise<ControlAnswer<'employee-role'>>;
   /** The one-time codes the user pool sent, and how. */
   deliveries: () => Promise<ControlAnswer<'deliveries'>['deliveries']>;
+  /** The placed orders the data holds, each with its lines and their quantities. */
+  placedOrders: () => Promise<ControlAnswer<'placed-orders'>['orders']>;
 };
 
 /**
@@ -93,5 +95,6 @@ export function controlClient(url: string): ControlClient {
     clock: (at) => send(url, 'clock', { at: at instanceof Date ? at.toISOString() : at }),
     employeeRole: (request) => send(url, 'employee-role', request),
     deliveries: async () => [...(await send(url, 'deliveries')).deliveries],
+    placedOrders: async () => (await send(url, 'placed-orders')).orders,
   };
 }

@@ -49,6 +49,11 @@ jest.mock('@/ordering/newOrder/NewOrderActionsContext', () => ({
   useNewOrderActionsContext: () => ({ updateAndClearQuantity: mockSave }),
 }));
 
+// The drawer's summary has tests of its own; here the drawer only has to open.
+jest.mock('@/ordering/orderDrawer/OrderDrawerManager', () => ({
+  OrderDrawerManager: () => null,
+}));
+
 // The picker has tests of its own; here it only shows whether it is mounted.
 jest.mock('@/account/locationPicker/LocationPickerActionSheet', () => {
   const { Pressable: Touchable } = jest.requireActual<typeof ReactNative>('react-native');

@@ -22,7 +22,7 @@ import { COLORS, LIST_ITEM_SEPARATOR_HEIGHT } from '@/ui/theme/theme';
 import {
   columnCountOf,
   getOrderableCellHeights,
-  hasOrderableRowChanged,
+  hasOrderableListRowChanged,
   SEPARATOR_SPACING,
 } from './itemRowHeights';
 
@@ -187,7 +187,7 @@ export function OrderableItemList({
       listItemWidth={listItemWidth}
       renderItem={renderItem}
       renderSectionHeader={hasHeader ? () => renderListHeader() : undefined}
-      hasRowChanged={hasOrderableRowChanged as (a: ListOption, b: ListOption) => boolean}
+      hasRowChanged={hasOrderableListRowChanged}
       highlightedItemIndices={highlightedItemIndices}
       onEndReached={onEndReached}
       recyclerListViewRef={recyclerListViewRef}

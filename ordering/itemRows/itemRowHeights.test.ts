@@ -7,6 +7,7 @@ import {
   getOrderableCellHeights,
   getOrderableListRowHeight,
   getTopRowHeight,
+  hasOrderableListRowChanged,
   hasOrderableRowChanged,
 } from './itemRowHeights';
 import { makeOption, makePromotion, makeSku } from './itemRowTestBuilders';
@@ -209,5 +210,19 @@ describe('hasOrderableRowChanged', () => {
     { name: 'the title', next: { ...base, title: 'Plum Tomatoes' }, expected: true },
   ])('$name → $expected', ({ next, expected }) => {
     expect(hasOrderableRowChanged(base, next)).toBe(expected);
+  });
+});
+
+describe('hasOrderableListRowChanged', () => {
+  const option = makeOption();
+  // The header row a list with a header gets ahead of its items: no item behind it.
+  const header = { title: 'full-list', value: 'full-list' };
+
+  it.each([
+    { name: 'two header rows', previous: header, next: { ...header }, expected: true },
+    { name: 'a header row and an item', previous: header, next: option, expected: true },
+    { name: 'the same item', previous: option, next: { ...option }, expected: false },
+  ])('$name → $expected', ({ previous, next, expected }) => {
+    expect(hasOrderableListRowChanged(previous, next)).toBe(expected);
   });
 });

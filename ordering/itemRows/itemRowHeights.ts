@@ -1,7 +1,8 @@
 import { PixelRatio } from 'react-native';
 
-import type { ItemListOption } from '@/ordering/items/itemListOption';
+import type { ItemListOption, ItemListOptionMetadata } from '@/ordering/items/itemListOption';
 import { type LayoutSize } from '@/ui/layoutSize';
+import type { ListOption } from '@/ui/lists/listItemTypes';
 import { LIST_ITEM_SEPARATOR_HEIGHT } from '@/ui/theme/theme';
 
 // Read once: rows keep their heights until the next start, whatever the setting does meanwhile.
@@ -178,6 +179,18 @@ function sameSet(a: ReadonlySet<string> | undefined, b: ReadonlySet<string> | un
 }
 
 /** Only identity, title, sku count, prices and stock redraw a cell. */
+/**
+ * Whether the recycling list draws a row again; a list's header row carries no item and is
+ * always drawn again, its caller's header being free to change.
+ */
+export function hasOrderableListRowChanged(
+  previous: ListOption<ItemListOptionMetadata>,
+  next: ListOption<ItemListOptionMetadata>,
+): boolean {
+  if (previous.metadata === undefined || next.metadata === undefined) return true;
+  return hasOrderableRowChanged(previous as ItemListOption, next as ItemListOption);
+}
+
 export function hasOrderableRowChanged(previous: ItemListOption, next: ItemListOption): boolean {
   if (previous.value !== next.value || previous.title !== next.title) return true;
   const before = previous.metadata;
