@@ -88,4 +88,51 @@ describe('the new-order actions against the development server', () => {
       expect(harness.drafts(suppliers.coastalSeafood)?.drafts).toHaveLength(1);
     });
   });
+
+  it('starts a new draft for the first change after the working order is placed', async () => {
+    app = loadIsolated(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- loads after the server starts
+      const { startNewOrderContext } = require('@/jest/newOrderContextHarness') as typeof Harness;
+      return startNewOrderContext({
+        initialSupplierUUID: suppliers.coastalSeafood,
+        draftsSupplierUUID: suppliers.coastalSeafood,
+        withActions: true,
+      });
+    });
+    const harness = app;
+    await harness.act(() => harness.signIn(DEMO.phoneNumber));
+    await harness.waitFor(() => {
+      expect(harness.latestOrder()?.hasResponse).toBe(true);
+      expect(harness.orderActions().selectedFulfillment).not.toBeNull();
+    });
+    const [first = '', second = ''] = coastalPacks();
+    harness.act(() => {
+      harness.orderActions().debouncedUpdateQuantity(first, 2, 'catalog');
+    });
+    await harness.waitFor(
+      () => {
+        expect(harness.latestOrder()?.quantityState.savedQuantityMap.size).toBe(1);
+      },
+      { timeout: 15_000 },
+    );
+    const placedUUID = harness.latestOrder()?.draftOrder?.uuid;
+    const placed = await harness.act(() => harness.orderActions().submitOrder());
+    expect(placed?.uuid).toBe(placedUUID);
+    await harness.waitFor(() => {
+      expect(harness.latestOrder()?.draftOrder).toBeNull();
+    });
+
+    harness.act(() => {
+      harness.orderActions().debouncedUpdateQuantity(second, 1, 'catalog');
+    });
+    await harness.waitFor(
+      () => {
+        expect(harness.latestOrder()?.quantityState.savedQuantityMap.size).toBe(1);
+      },
+      { timeout: 15_000 },
+    );
+    expect(harness.latestOrder()?.draftOrder?.uuid).not.toBe(placedUUID);
+    const updates = await server.control.log('NewOrder_UpdateCart');
+    expect(JSON.stringify(updates.at(-1)?.body)).not.toContain(String(placedUUID));
+  });
 });

@@ -39,6 +39,7 @@ import {
   type SelectedFulfillment,
 } from './fulfillmentSelection';
 import { type NewOrderContextValue, useNewOrderContext } from './NewOrderContext';
+import { UNPLACED_ORDER_STATUSES } from './orderCacheRewrites';
 import type { NewOrderFields } from './orderContextQuery';
 import { CREATE_ORDER_MUTATION, UPDATE_CART_MUTATION } from './orderMutations';
 import { OrderQuantityActions, type QuantityMap } from './orderQuantities';
@@ -135,6 +136,9 @@ export function NewOrderActionsContextProvider({ children }: PropsWithChildren) 
   const unsent = useRef(new Map<string, QuantityMap>());
   /** Drafts this provider created, so a failed update never creates a second one. */
   const created = useRef(new Map<string, string>());
+  const forgetCreatedDraft = useCallback((orderUUID: string) => {
+    for (const [key, uuid] of created.current) if (uuid === orderUUID) created.current.delete(key);
+  }, []);
   const queue = useRef<Promise<unknown>>(Promise.resolve());
   const isSignedOut = useRef(false);
   const [cartUpdates, setCartUpdates] = useState(0);
@@ -463,6 +467,8 @@ export function NewOrderActionsContextProvider({ children }: PropsWithChildren) 
       },
     });
     const order = data?.submitOrder?.order ?? null;
+    // A placed order takes no more lines: the next change starts a new draft.
+    if (order && !UNPLACED_ORDER_STATUSES.has(order.status)) forgetCreatedDraft(order.uuid);
     // An order sent back for review is edited again, notes and number included; an answer
     // without the order placed nothing, so what was typed stays for the next try.
     if (order && order.status !== 'IN_REVIEW') {
@@ -470,11 +476,12 @@ export function NewOrderActionsContextProvider({ children }: PropsWithChildren) 
       setPoNumber('');
     }
     return order;
-  }, [draftOrderUUID, orderNotes, poNumber, sendSubmit]);
+  }, [draftOrderUUID, orderNotes, poNumber, sendSubmit, forgetCreatedDraft]);
 
   const clearCachedOrder = useCallback(() => {
+    if (draftOrderUUID) forgetCreatedDraft(draftOrderUUID);
     updateCachedOrderContext(client.cache, null);
-  }, [client, updateCachedOrderContext]);
+  }, [client, updateCachedOrderContext, draftOrderUUID, forgetCreatedDraft]);
 
   const { isUpdatingFulfillment, isSubmittingOrder } = queries;
   const value = useMemo(
