@@ -8,6 +8,7 @@ import {
 } from './chatHistorySeed';
 import { withItemOrderHistory } from './itemHistorySeed';
 import { withLargeOrderGuide } from './largeOrderGuideSeed';
+import { withOrderReviews } from './orderReviewSeed';
 import {
   LOGO_PATHS,
   withPartnerPricesHidden,
@@ -527,6 +528,23 @@ const demo = (time: SeedTime): SeedData =>
         itemName: 'Salad Greens',
         zone: NEW_YORK,
         photoURL: LOGO_PATHS.freshFarmsMark,
+      },
+      time,
+    ),
+    withOrderReviews(
+      {
+        employeeUUID: DEMO.employeeUUID,
+        delivered: {
+          chatUUID: c.bistroFreshFarms,
+          restaurantUUID: r.bistroVerde,
+          supplierUUID: s.freshFarms,
+        },
+        rated: {
+          chatUUID: c.harborMetroDairy,
+          restaurantUUID: r.harborGrill,
+          supplierUUID: s.metroDairy,
+        },
+        photoURLs: [LOGO_PATHS.freshFarmsMark, LOGO_PATHS.coastalSeafoodLogo],
       },
       time,
     ),
