@@ -1,5 +1,6 @@
-import type { ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { type ReactElement, useMemo } from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Translations } from '@/localization/translations';
 import { canDisplayItemPrices } from '@/ordering/pricing/orderPrices';
@@ -16,6 +17,10 @@ import { ThumbsUpActiveIcon, ThumbsUpIcon } from './ThumbIcons';
 import { useRateOrder } from './useRateOrder';
 import { useReviewFormReducer } from './useReviewFormReducer';
 
+/** The sheet's gap at the top, its title row and the review's heading. */
+const SHEET_CHROME_HEIGHT = 260;
+const MIN_CHECKLIST_HEIGHT = 240;
+
 export type OrderReviewProps = {
   order: OrderDetailOrder;
   /** Called once the ratings are sent. */
@@ -30,6 +35,13 @@ export function OrderReview({ order, closeActionSheet }: OrderReviewProps): Reac
   const orderUUID = order.uuid;
   const lineUUIDs = order.orders_items.map((item) => item.uuid);
   const allApproved = isAllApproved(state, lineUUIDs);
+  const { height } = useWindowDimensions();
+  const { top } = useSafeAreaInsets();
+  // The sheet sizes to its content, and the recycling list needs a height of its own to draw.
+  const checklistStyle = useMemo(
+    () => ({ height: Math.max(height - top - SHEET_CHROME_HEIGHT, MIN_CHECKLIST_HEIGHT) }),
+    [height, top],
+  );
 
   const toggleAll = () => {
     if (allApproved) {
@@ -80,17 +92,19 @@ export function OrderReview({ order, closeActionSheet }: OrderReviewProps): Reac
           <OrderStatusLabel order={order} />
         </View>
       </View>
-      <ShipmentChecklist
-        orderItems={order.orders_items}
-        orderUUID={orderUUID}
-        displayItemPrices={canDisplayItemPrices(order.supplier)}
-        reviewState={state}
-        dispatch={dispatch}
-        isSubmitting={loading}
-        onDonePressed={() => {
-          void send();
-        }}
-      />
+      <View style={checklistStyle}>
+        <ShipmentChecklist
+          orderItems={order.orders_items}
+          orderUUID={orderUUID}
+          displayItemPrices={canDisplayItemPrices(order.supplier)}
+          reviewState={state}
+          dispatch={dispatch}
+          isSubmitting={loading}
+          onDonePressed={() => {
+            void send();
+          }}
+        />
+      </View>
     </View>
   );
 }

@@ -40,6 +40,8 @@ export type ShipmentChecklistProps = {
   onDonePressed: () => void;
 };
 
+const ignoreRowPress = () => undefined;
+
 /** A checklist row's main content: its name, description and pack line. */
 export function getBaseHeight(row: OrderItemRow): number {
   return getTopRowHeight(row.metadata.description) + getItemSubtitleHeight() + 4;
@@ -85,6 +87,8 @@ export function ShipmentChecklist({
 
   const listItemProps = useMemo(
     () => ({
+      // A row without a press handler is disabled with everything in it, its thumbs included.
+      onSelect: ignoreRowPress,
       listItemStyle: (item: { value: string | number }) => [
         styles.row,
         storedRatings.get(String(item.value)) === RatingValue.ThumbsDown ? styles.storedDown : null,
