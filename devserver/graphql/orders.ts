@@ -33,7 +33,7 @@ function chatBetween(context: GraphQLContext, restaurantUUID: string, supplierUU
 }
 
 /** The orders of the caller's chats. */
-function ordersOf(context: GraphQLContext): Row[] {
+export function ordersOf(context: GraphQLContext): Row[] {
   const chatUUIDs = new Set(chatsOf(context).map((chat) => chat.uuid));
   return context.store.rows('orders').filter((order) => chatUUIDs.has(order.chat_uuid));
 }
@@ -221,7 +221,11 @@ function submitOrder(
   const isReviewed = chat?.order_review_required === true && role === 'USER';
   const changes: Row = isReviewed
     ? { status: 'IN_REVIEW' }
-    : { status: 'SENT_TO_SUPPLIER', placed_at: timestampAt(store.clock.now()) };
+    : {
+        status: 'SENT_TO_SUPPLIER',
+        placed_at: timestampAt(store.clock.now()),
+        placed_by_uuid: employeeUUID,
+      };
   return (
     store.update('orders', order.uuid, {
       ...changes,

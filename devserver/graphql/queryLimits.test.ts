@@ -119,7 +119,7 @@ describe('the GraphQL endpoints', () => {
     {
       abuse: 'too many aliases',
       query: `{ ${Array.from({ length: MAX_QUERY_FIELDS + 1 }, (_, i) => `a${String(i)}: __typename`).join(' ')} }`,
-      refusal: /selects 1001 fields/,
+      refusal: new RegExp(`selects ${String(MAX_QUERY_FIELDS + 1)} fields`),
     },
   ];
 

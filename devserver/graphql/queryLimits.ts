@@ -12,8 +12,11 @@ import type { Plugin } from 'graphql-yoga';
  * below an operation's root; each level of a relationship multiplies the rows resolved.
  */
 export const MAX_QUERY_DEPTH = 12;
-/** Fields a document may select, aliases and fragments spread out; the app's largest has about 100. */
-export const MAX_QUERY_FIELDS = 1000;
+/**
+ * Fields a document may select, aliases and fragments spread out; the app's largest, the order
+ * detail with every line's packs, prices and rating, has about 270.
+ */
+export const MAX_QUERY_FIELDS = 2000;
 
 export type QueryMeasure = { depth: number; fields: number };
 

@@ -5,6 +5,7 @@ import type { AreaResolvers, GraphQLContext } from './context';
 import { type ListArguments, selectRows } from './hasura';
 import { itemDetailResolvers } from './itemDetail';
 import { locationResolvers } from './locations';
+import { orderFieldResolvers, orderReviewResolvers } from './orderReview';
 import { orderResolvers } from './orders';
 import { supplierResolvers } from './suppliers';
 import { userResolvers } from './user';
@@ -20,6 +21,7 @@ const AREAS: readonly AreaResolvers[] = [
   supplierResolvers,
   itemDetailResolvers,
   locationResolvers,
+  orderReviewResolvers,
 ];
 
 const callersChats = (rows: Row[], context: GraphQLContext): Row[] => {
@@ -82,6 +84,7 @@ export function brindletResolvers(): Record<string, Record<string, unknown>> {
   return {
     ...relationships,
     messages: { ...relationships.messages, ...messageFieldResolvers },
+    orders: { ...relationships.orders, ...orderFieldResolvers },
     ...composeAreas(AREAS),
   };
 }

@@ -9,6 +9,7 @@ import {
 import { withItemOrderHistory } from './itemHistorySeed';
 import { withLargeOrderGuide } from './largeOrderGuideSeed';
 import { withoutWorkingOrders } from './newOrderSeeds';
+import { withOrderReviews } from './orderReviewSeed';
 import {
   LOGO_PATHS,
   withPartnerPricesHidden,
@@ -528,6 +529,23 @@ const demo = (time: SeedTime): SeedData =>
         itemName: 'Salad Greens',
         zone: NEW_YORK,
         photoURL: LOGO_PATHS.freshFarmsMark,
+      },
+      time,
+    ),
+    withOrderReviews(
+      {
+        employeeUUID: DEMO.employeeUUID,
+        delivered: {
+          chatUUID: c.bistroFreshFarms,
+          restaurantUUID: r.bistroVerde,
+          supplierUUID: s.freshFarms,
+        },
+        rated: {
+          chatUUID: c.harborMetroDairy,
+          restaurantUUID: r.harborGrill,
+          supplierUUID: s.metroDairy,
+        },
+        photoURLs: [LOGO_PATHS.freshFarmsMark, LOGO_PATHS.coastalSeafoodLogo],
       },
       time,
     ),

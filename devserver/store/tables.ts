@@ -131,6 +131,7 @@ export const RELATIONSHIPS: Readonly<Record<TableName, Readonly<Record<string, R
   orders: {
     chat: object('chats', 'chat_uuid'),
     supplier: object('businesses', 'supplier_uuid'),
+    placed_by: object('employees', 'placed_by_uuid'),
     orders_items: array('orders_items', 'order_uuid'),
     order_fees: array('order_fees', 'order_uuid'),
     order_fulfillment_fees: array('order_fulfillment_fees', 'order_uuid'),

@@ -39,6 +39,14 @@ export type FulfillmentType =
   | 'FULFILLMENT_DAYS'
   | 'FULFILLMENT_SHIPPING_OPTION';
 
+/** One line's rating as the restaurant sends it: 1 thumbs down, 5 thumbs up. */
+export type OrderItemRatingInput = {
+  comment?: string | null | undefined;
+  order_item_id: string;
+  photo_url_list?: unknown;
+  rating: number;
+};
+
 export type String_Comparison_Exp = {
   _eq?: string | null | undefined;
   _gt?: string | null | undefined;
@@ -660,11 +668,40 @@ export type PromotionsContext_BaseFieldsFragment = { expires_at: string | null, 
 
 export type PromotionsContext_PromotionFieldsFragment = { expires_at: string | null, marketing_text: string | null, pack_price_in_micros: number | null, photo_url_list: unknown, uuid: string, variants_pack: { external_item_id: string | null, lead_time_cutoff_time: string | null, lead_time_days: number | null, uuid: string, item: { category: string | null, description: string | null, display_name: string, photo_url_list: unknown, uuid: string, restaurant_item_overrides: Array<{ display_name: string | null, uuid: string }> }, modifier_options: Array<{ modifier_option: { name: string, sort_order: number | null, uuid: string, modifier_option_group: { name: string, sort_order: number | null, uuid: string } } }>, pack: { base_unit: string | null, max_unit_size: number | string | null, min_unit_size: number | string | null, unit: string | null, unit_count: number, uuid: string } } | null };
 
+export type GetOrderItemFieldsFragment = { restaurant_display_name: string | null, uuid: string, order_item_rating: { comment: string | null, photo_url_list: unknown, rating: number | null, uuid: string } | null, orders_items_modifier_options: Array<{ name: string, uuid: string }>, pack: { base_unit: string | null, max_unit_size: number | string | null, min_unit_size: number | string | null, unit: string | null, unit_count: number, uuid: string } | null, pricing_pack: { base_unit: string | null, max_unit_size: number | string | null, min_unit_size: number | string | null, unit: string | null, unit_count: number, uuid: string } | null, promotion: { pack_price_in_micros: number | null, uuid: string } | null, variants_pack: { uuid: string, item: { description: string | null, uuid: string } } | null, cart_details_at_time_of_order: { currency_code: string | null, pack_price_in_micros: number | null, quantity: number, uuid: string } | null, cart_details_at_invoice: { currency_code: string | null, pack_price_in_micros: number | null, quantity: number, uuid: string } | null, cart_details_at_supplier_acceptance: { currency_code: string | null, pack_price_in_micros: number | null, quantity: number, uuid: string } | null, cart_details_for_pricing_pack: { currency_code: string | null, pack_price_in_micros: number | null, quantity: number, uuid: string } | null };
+
+export type Orders_GetOrderFieldsFragment = { customer_facing_id: string | null, fulfillment_display_name: string | null, notes: string | null, placed_at: string | null, po_number: string | null, restaurant_desired_delivery_time: string | null, supplier_accepted_delivery_time: string | null, uuid: string, fulfillment_type: string | null, status: string, order_fees: Array<{ amount_at_invoice_micros: number | null, amount_at_order_micros: number | null, display_type: string, name: string, uuid: string }>, orders_items: Array<{ restaurant_display_name: string | null, uuid: string, order_item_rating: { comment: string | null, photo_url_list: unknown, rating: number | null, uuid: string } | null, orders_items_modifier_options: Array<{ name: string, uuid: string }>, pack: { base_unit: string | null, max_unit_size: number | string | null, min_unit_size: number | string | null, unit: string | null, unit_count: number, uuid: string } | null, pricing_pack: { base_unit: string | null, max_unit_size: number | string | null, min_unit_size: number | string | null, unit: string | null, unit_count: number, uuid: string } | null, promotion: { pack_price_in_micros: number | null, uuid: string } | null, variants_pack: { uuid: string, item: { description: string | null, uuid: string } } | null, cart_details_at_time_of_order: { currency_code: string | null, pack_price_in_micros: number | null, quantity: number, uuid: string } | null, cart_details_at_invoice: { currency_code: string | null, pack_price_in_micros: number | null, quantity: number, uuid: string } | null, cart_details_at_supplier_acceptance: { currency_code: string | null, pack_price_in_micros: number | null, quantity: number, uuid: string } | null, cart_details_for_pricing_pack: { currency_code: string | null, pack_price_in_micros: number | null, quantity: number, uuid: string } | null }>, placed_by: { name: string | null, uuid: string } | null, supplier: { name: string, uuid: string, supplier_metadata: { display_item_prices: boolean | null, uuid: string } | null }, order_items_with_exception: { aggregate: { count: number } | null } };
+
+export type Orders_GetOrderInvoiceByOrderFieldsFragment = { public_url: string | null, order_invoice: { document_url: string | null, invoice_number: string | null, seen: boolean | null, uuid: string } | null };
+
+export type Orders_GetOrderQueryVariables = Exact<{
+  orderUUID: string;
+}>;
+
+
+export type Orders_GetOrderQuery = { getOrderInvoiceByOrder: { public_url: string | null, order_invoice: { document_url: string | null, invoice_number: string | null, seen: boolean | null, uuid: string } | null } | null, orders_by_pk: { customer_facing_id: string | null, fulfillment_display_name: string | null, notes: string | null, placed_at: string | null, po_number: string | null, restaurant_desired_delivery_time: string | null, supplier_accepted_delivery_time: string | null, uuid: string, fulfillment_type: string | null, status: string, order_fees: Array<{ amount_at_invoice_micros: number | null, amount_at_order_micros: number | null, display_type: string, name: string, uuid: string }>, orders_items: Array<{ restaurant_display_name: string | null, uuid: string, order_item_rating: { comment: string | null, photo_url_list: unknown, rating: number | null, uuid: string } | null, orders_items_modifier_options: Array<{ name: string, uuid: string }>, pack: { base_unit: string | null, max_unit_size: number | string | null, min_unit_size: number | string | null, unit: string | null, unit_count: number, uuid: string } | null, pricing_pack: { base_unit: string | null, max_unit_size: number | string | null, min_unit_size: number | string | null, unit: string | null, unit_count: number, uuid: string } | null, promotion: { pack_price_in_micros: number | null, uuid: string } | null, variants_pack: { uuid: string, item: { description: string | null, uuid: string } } | null, cart_details_at_time_of_order: { currency_code: string | null, pack_price_in_micros: number | null, quantity: number, uuid: string } | null, cart_details_at_invoice: { currency_code: string | null, pack_price_in_micros: number | null, quantity: number, uuid: string } | null, cart_details_at_supplier_acceptance: { currency_code: string | null, pack_price_in_micros: number | null, quantity: number, uuid: string } | null, cart_details_for_pricing_pack: { currency_code: string | null, pack_price_in_micros: number | null, quantity: number, uuid: string } | null }>, placed_by: { name: string | null, uuid: string } | null, supplier: { name: string, uuid: string, supplier_metadata: { display_item_prices: boolean | null, uuid: string } | null }, order_items_with_exception: { aggregate: { count: number } | null } } | null };
+
 export type OrderItemListPackFieldsFragment = { base_unit: string | null, max_unit_size: number | string | null, min_unit_size: number | string | null, unit: string | null, unit_count: number, uuid: string };
 
 export type OrderItemListFieldsFragment = { restaurant_display_name: string | null, uuid: string, orders_items_modifier_options: Array<{ name: string, uuid: string }>, pack: { base_unit: string | null, max_unit_size: number | string | null, min_unit_size: number | string | null, unit: string | null, unit_count: number, uuid: string } | null, pricing_pack: { base_unit: string | null, max_unit_size: number | string | null, min_unit_size: number | string | null, unit: string | null, unit_count: number, uuid: string } | null, promotion: { pack_price_in_micros: number | null, uuid: string } | null, variants_pack: { uuid: string, item: { description: string | null, uuid: string } } | null, cart_details_at_time_of_order: { currency_code: string | null, pack_price_in_micros: number | null, quantity: number, uuid: string } | null, cart_details_at_invoice: { currency_code: string | null, pack_price_in_micros: number | null, quantity: number, uuid: string } | null, cart_details_at_supplier_acceptance: { currency_code: string | null, pack_price_in_micros: number | null, quantity: number, uuid: string } | null, cart_details_for_pricing_pack: { currency_code: string | null, pack_price_in_micros: number | null, quantity: number, uuid: string } | null };
 
 export type OrderItemRatingFieldsFragment = { comment: string | null, photo_url_list: unknown, rating: number | null, uuid: string };
+
+export type OrderStatusLabelFieldsFragment = { fulfillment_type: string | null, status: string, uuid: string, order_items_with_exception: { aggregate: { count: number } | null } };
+
+export type Order_ViewInvoiceMutationVariables = Exact<{
+  orderInvoiceUUID: string;
+}>;
+
+
+export type Order_ViewInvoiceMutation = { update_order_invoices_by_pk: { seen: boolean | null, uuid: string } | null };
+
+export type Orders_RateOrderMutationVariables = Exact<{
+  ratings: Array<OrderItemRatingInput> | OrderItemRatingInput;
+}>;
+
+
+export type Orders_RateOrderMutation = { rateOrder: { order: { uuid: string, fulfillment_type: string | null, status: string, orders_items: Array<{ uuid: string, order_item_rating: { comment: string | null, photo_url_list: unknown, rating: number | null, uuid: string } | null }>, order_items_with_exception: { aggregate: { count: number } | null } } | null } | null };
 
 export type Auth_UserLoginMutationVariables = Exact<{
   supplierUUID?: string | null | undefined;
