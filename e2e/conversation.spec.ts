@@ -93,7 +93,10 @@ test.describe('sending in a conversation', () => {
 });
 
 test.describe('an order card in the partner build', { tag: '@medium' }, () => {
-  test('opens the order sheet titled with its number', async ({ page, devServer }) => {
+  test('opens the order sheet titled with its number, holding the order', async ({
+    page,
+    devServer,
+  }) => {
     await signInToWidePartnerBuild(page, devServer.partnerUrl);
     await openDrawer(page);
     await drawerEntry(page, 'AppPartnerSupplierChat').click();
@@ -107,6 +110,8 @@ test.describe('an order card in the partner build', { tag: '@medium' }, () => {
     const card = chat.getByRole('button', { name: 'View Order' }).first();
     await card.click();
     await expect(page.getByText(/^Order \d+$/)).toBeVisible();
-    await expect(page.getByTestId('chat-order-sheet')).toBeAttached();
+    const sheet = page.getByTestId('chat-order-sheet');
+    await expect(sheet.getByText(/^Total/).first()).toBeVisible();
+    expect(await devServer.control.log('Orders_GetOrder')).toHaveLength(1);
   });
 });

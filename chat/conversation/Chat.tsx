@@ -6,12 +6,13 @@ import type { SvgProps } from 'react-native-svg';
 
 import { partnerSupplier } from '@/config/partnerSupplier';
 import { Translations } from '@/localization/translations';
+import { OrderDetailComponent } from '@/orders/orderDetail/OrderDetailComponent';
 import { APP_CONTAINER_ROUTES } from '@/types/routes';
 import { ActivityIndicator } from '@/ui/ActivityIndicator';
 import { Avatar } from '@/ui/Avatar';
 import { useLayoutContext } from '@/ui/LayoutContext';
 import { BaseActionSheet } from '@/ui/sheets/BaseActionSheet';
-import { COLORS } from '@/ui/theme/theme';
+import { COLORS, SCREEN_PADDING_LARGE } from '@/ui/theme/theme';
 import { useToasts } from '@/ui/ToastContext';
 
 import type { ChatMessageRecord } from '../messages/chatMessage';
@@ -230,15 +231,26 @@ export function Chat({
         modalStyle={ORDER_SHEET_STYLE}
         contentStyle={ORDER_SHEET_CONTENT_STYLE}
       >
-        {/* TODO: the order's detail belongs here; it is not built yet. */}
-        <View testID="chat-order-sheet" />
+        {openOrder ? (
+          <View testID="chat-order-sheet" style={styles.orderSheet}>
+            <OrderDetailComponent
+              orderUUID={openOrder.orderUUID}
+              hideTitle
+              invoiceButtonPosition="top"
+              navigationHeaderContainerStyle={ORDER_SHEET_HEADER_STYLE}
+            />
+          </View>
+        ) : null}
       </BaseActionSheet>
     </View>
   );
 }
 
+const ORDER_SHEET_HEADER_STYLE = { paddingHorizontal: SCREEN_PADDING_LARGE };
+
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: COLORS.background },
+  orderSheet: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   avatar: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
 });
