@@ -271,6 +271,17 @@ test.describe('the new-order road of the partner build on desktops', { tag: '@la
 
     await page.getByTestId('drawer-overlay').click({ position: { x: 20, y: 400 } });
     await expect(placed).toHaveCount(0);
+
+    // The next item starts a new draft, which the drawer opens on as a fresh summary.
+    const [placedUUID] = (await placedOrderUUIDs(devServer.control)).filter(
+      (uuid) => !before.includes(uuid),
+    );
+    await row(page, 'Spanish Onions').getByTestId('increment-quantity').click();
+    await (await inView(page, 'view-order-button-lg')).click();
+    await expect(drawer.getByTestId('order-summary-item')).toHaveCount(1);
+    await expect(drawer.getByTestId('place-order-button')).toBeVisible();
+    const updates = await devServer.control.log('NewOrder_UpdateCart');
+    expect(JSON.stringify(updates.at(-1)?.body)).not.toContain(String(placedUUID));
   });
 
   test('closes from the dimmed area, and a reopening after another item validates a new summary', async ({
