@@ -29,6 +29,26 @@ function coastalPacks(): string[] {
 let server: DevServerProcess;
 let app: Harness.NewOrderContextHarness | undefined;
 
+/** The demo employee signed in with Coastal Seafood's new-order actions, its day chosen. */
+async function signedInAtCoastal(): Promise<Harness.NewOrderContextHarness> {
+  const harness = loadIsolated(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loads after the server starts
+    const { startNewOrderContext } = require('@/jest/newOrderContextHarness') as typeof Harness;
+    return startNewOrderContext({
+      initialSupplierUUID: suppliers.coastalSeafood,
+      draftsSupplierUUID: suppliers.coastalSeafood,
+      withActions: true,
+    });
+  });
+  app = harness;
+  await harness.act(() => harness.signIn(DEMO.phoneNumber));
+  await harness.waitFor(() => {
+    expect(harness.latestOrder()?.hasResponse).toBe(true);
+    expect(harness.orderActions().selectedFulfillment).not.toBeNull();
+  });
+  return harness;
+}
+
 describe('the new-order actions against the development server', () => {
   const suite = startAppAgainstDevServer(
     () => app,
@@ -42,21 +62,7 @@ describe('the new-order actions against the development server', () => {
   });
 
   it('saves ten changes within the delay as one draft filled by one cart update', async () => {
-    app = loadIsolated(() => {
-      // eslint-disable-next-line @typescript-eslint/no-require-imports -- loads after the server starts
-      const { startNewOrderContext } = require('@/jest/newOrderContextHarness') as typeof Harness;
-      return startNewOrderContext({
-        initialSupplierUUID: suppliers.coastalSeafood,
-        draftsSupplierUUID: suppliers.coastalSeafood,
-        withActions: true,
-      });
-    });
-    const harness = app;
-    await harness.act(() => harness.signIn(DEMO.phoneNumber));
-    await harness.waitFor(() => {
-      expect(harness.latestOrder()?.hasResponse).toBe(true);
-      expect(harness.orderActions().selectedFulfillment).not.toBeNull();
-    });
+    const harness = await signedInAtCoastal();
     expect(harness.latestOrder()?.draftOrder).toBeNull();
     const packs = coastalPacks();
     expect(packs).toHaveLength(10);
@@ -90,21 +96,7 @@ describe('the new-order actions against the development server', () => {
   });
 
   it('starts a new draft for the first change after the working order is placed', async () => {
-    app = loadIsolated(() => {
-      // eslint-disable-next-line @typescript-eslint/no-require-imports -- loads after the server starts
-      const { startNewOrderContext } = require('@/jest/newOrderContextHarness') as typeof Harness;
-      return startNewOrderContext({
-        initialSupplierUUID: suppliers.coastalSeafood,
-        draftsSupplierUUID: suppliers.coastalSeafood,
-        withActions: true,
-      });
-    });
-    const harness = app;
-    await harness.act(() => harness.signIn(DEMO.phoneNumber));
-    await harness.waitFor(() => {
-      expect(harness.latestOrder()?.hasResponse).toBe(true);
-      expect(harness.orderActions().selectedFulfillment).not.toBeNull();
-    });
+    const harness = await signedInAtCoastal();
     const [first = '', second = ''] = coastalPacks();
     harness.act(() => {
       harness.orderActions().debouncedUpdateQuantity(first, 2, 'catalog');
