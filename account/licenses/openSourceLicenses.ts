@@ -303,6 +303,13 @@ export const OpenSourceLicenses: Readonly<Record<string, OpenSourceLicense>> = {
     licenseUrl: 'https://github.com/facebook/react-native/blob/HEAD/packages/react-native/LICENSE',
     parents: 'orvane',
   },
+  'react-native-draggable-flatlist': {
+    licenses: 'MIT',
+    repository: 'https://github.com/computerjazz/react-native-draggable-flatlist',
+    licenseUrl:
+      'https://github.com/computerjazz/react-native-draggable-flatlist/blob/HEAD/LICENSE.txt',
+    parents: 'orvane',
+  },
   'react-native-gesture-handler': {
     licenses: 'MIT',
     repository: 'https://github.com/software-mansion/react-native-gesture-handler',
