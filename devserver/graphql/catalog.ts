@@ -216,12 +216,40 @@ function getVariantPackInfoList(
     });
 }
 
+/**
+ * The packs of a supplier that a restaurant may order whose barcode is exactly the query, for a
+ * restaurant and supplier the caller has a chat between, in catalogue order.
+ */
+function searchVariantPacksByUpc(
+  _root: unknown,
+  args: { query: string; restaurant_id: string; supplier_id: string },
+  context: GraphQLContext,
+) {
+  const { store } = context;
+  const { query, restaurant_id: restaurantUUID, supplier_id: supplierUUID } = args;
+  const hasChat = chatsOf(context).some(
+    (chat) => chat.restaurant_uuid === restaurantUUID && chat.supplier_uuid === supplierUUID,
+  );
+  if (!hasChat || query === '') return [];
+  return store
+    .rows('visible_variant_packs')
+    .filter((row) => row.restaurant_uuid === restaurantUUID && row.supplier_uuid === supplierUUID)
+    .flatMap((row) => {
+      const variantPack = store.byPk('variants_packs', String(row.variant_pack_uuid));
+      const codes = variantPack?.upc_codes;
+      return variantPack && Array.isArray(codes) && codes.includes(query)
+        ? [{ variant_pack: variantPack }]
+        : [];
+    });
+}
+
 export const catalogResolvers: AreaResolvers = {
   query_root: {
     order_guide: ofCallersRestaurants('order_guide'),
     visible_variant_packs: ofCallersRestaurants('visible_variant_packs'),
     promotions,
     getVariantPackInfoList,
+    searchVariantPacksByUpc,
   },
   mutation_root: {
     insert_order_guide_one: insertOrderGuideOne,

@@ -17,6 +17,7 @@ import {
   withSupplierLogos,
 } from './partnerSeeds';
 import { withPickerRestaurants } from './restaurantPickerSeed';
+import { withScannerCodes } from './scannerCodeSeed';
 import { buildSeed, type SeedBuilder, withRows } from './seedBuilders';
 import { type SeedTime, seedTime } from './seedTime';
 import type { SeedData } from './store';
@@ -518,6 +519,7 @@ const demo = (time: SeedTime): SeedData =>
       },
       time,
     ),
+    withScannerCodes(s.freshFarms),
     withSupplierLogos({ suppliers: s }),
     withChatHistory(time, bistroFreshFarmsHistory),
     withHistoryPicture,
