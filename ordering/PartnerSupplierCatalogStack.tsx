@@ -8,6 +8,7 @@ import { PARTNER_SUPPLIER_CATALOG_ROUTES } from '@/types/routes';
 import { ViewOrderButton } from './cart/ViewOrderButton';
 import { FulfillmentAvailability } from './fulfillment/FulfillmentAvailability';
 import type { PartnerSupplierCatalogStackParams } from './orderingStackParams';
+import { CatalogScannerScreen } from './scanner/CatalogScannerScreen';
 
 const Stack = createNativeStackNavigator<PartnerSupplierCatalogStackParams>();
 
@@ -50,7 +51,7 @@ export function PartnerSupplierCatalogStack(): ReactElement {
         component={PlaceholderScreen}
       />
       <Stack.Screen name={PARTNER_SUPPLIER_CATALOG_ROUTES.Search} component={PlaceholderScreen} />
-      <Stack.Screen name={PARTNER_SUPPLIER_CATALOG_ROUTES.Scan} component={PlaceholderScreen} />
+      <Stack.Screen name={PARTNER_SUPPLIER_CATALOG_ROUTES.Scan} component={CatalogScannerScreen} />
     </Stack.Navigator>
   );
 }

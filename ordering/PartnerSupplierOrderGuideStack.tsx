@@ -7,6 +7,7 @@ import { PARTNER_SUPPLIER_ORDER_GUIDE_ROUTES } from '@/types/routes';
 
 import type { PartnerSupplierOrderGuideStackParams } from './orderingStackParams';
 import { PartnerSupplierOrderGuideScreen } from './partnerOrderGuide/PartnerSupplierOrderGuideScreen';
+import { CatalogScannerScreen } from './scanner/CatalogScannerScreen';
 
 const Stack = createNativeStackNavigator<PartnerSupplierOrderGuideStackParams>();
 
@@ -23,7 +24,10 @@ export function PartnerSupplierOrderGuideStack(): ReactElement {
         name={PARTNER_SUPPLIER_ORDER_GUIDE_ROUTES.Search}
         component={PlaceholderScreen}
       />
-      <Stack.Screen name={PARTNER_SUPPLIER_ORDER_GUIDE_ROUTES.Scan} component={PlaceholderScreen} />
+      <Stack.Screen
+        name={PARTNER_SUPPLIER_ORDER_GUIDE_ROUTES.Scan}
+        component={CatalogScannerScreen}
+      />
     </Stack.Navigator>
   );
 }

@@ -19,7 +19,7 @@ async function search(
     restaurantUUID = restaurants.bistroVerde,
     supplierUUID = suppliers.freshFarms,
     employeeUUID = DEMO.employeeUUID,
-  } = {},
+  }: { restaurantUUID?: string; supplierUUID?: string; employeeUUID?: string } = {},
 ) {
   const store = new Store(SEEDS.demo(seedTime(Date.now())));
   const result = await executeAs(store, employeeUUID, SEARCH_BY_UPC_QUERY, {

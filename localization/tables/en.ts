@@ -373,6 +373,8 @@ export const en = {
   save: 'Save',
   scan: 'Scan',
   'scan.no_results': 'No results. Please try again or scan another barcode.',
+  'scanner.use_camera': 'Scan with the camera',
+  'scanner.use_hardware_scanner': 'Scan with a Bluetooth scanner',
   search: 'Search',
   search_contacts_placeholder: 'Find contacts by name',
   search_item_placeholder: 'Search the catalog',

@@ -378,6 +378,8 @@ export const es: Record<TranslationKey, string> = {
   save: 'Guardar',
   scan: 'Escanear',
   'scan.no_results': 'No hay resultados. Vuelve a intentarlo o escanea otro código de barras.',
+  'scanner.use_camera': 'Escanear con la cámara',
+  'scanner.use_hardware_scanner': 'Escanear con un escáner Bluetooth',
   search: 'Buscar',
   search_contacts_placeholder: 'Buscar contactos por nombre',
   search_item_placeholder: 'Buscar en el catálogo',

@@ -364,6 +364,8 @@ export const zh: Record<TranslationKey, string> = {
   save: '保存',
   scan: '扫描',
   'scan.no_results': '无结果。请重试或扫描其他条形码。',
+  'scanner.use_camera': '用相机扫描',
+  'scanner.use_hardware_scanner': '用蓝牙扫描枪扫描',
   search: '搜索',
   search_contacts_placeholder: '按姓名查找联系人',
   search_item_placeholder: '搜索目录',
