@@ -49,17 +49,28 @@ jest.mock('@/ordering/items/useAdaptAndGroup', () => ({
   useAdaptAndGroupVariantPacks: () => mockAdapt,
 }));
 jest.mock('@/ordering/newOrderFlow/SupplierCatalogList', () => ({
-  SupplierCatalogList: ({ items, highlightedItemIndices = [] }: SupplierCatalogListProps) => {
+  SupplierCatalogList: ({
+    items,
+    highlightedItemIndices = [],
+    listItemProps,
+  }: SupplierCatalogListProps) => {
     const { Text } = jest.requireActual<typeof ReactNative>('react-native');
     return items.map((item, index) => (
-      <Text key={item.value} testID="scan-result-row">
+      <Text
+        key={item.value}
+        testID="scan-result-row"
+        onPress={() => {
+          listItemProps?.onSelect?.(item);
+        }}
+      >
         {highlightedItemIndices.includes(index) ? `${item.title} (new)` : item.title}
       </Text>
     ));
   },
 }));
+const mockSelectItemListOption = jest.fn();
 jest.mock('@/ordering/itemDetail/ItemDetailContext', () => ({
-  useItemDetailContext: () => ({ selectItemListOption: jest.fn() }),
+  useItemDetailContext: () => ({ selectItemListOption: mockSelectItemListOption }),
 }));
 jest.mock('@/ordering/cart/ViewOrderButton', () => ({
   ViewOrderButton: () => {
@@ -69,6 +80,11 @@ jest.mock('@/ordering/cart/ViewOrderButton', () => ({
 }));
 
 fakeTimersInEachTest();
+
+// The platform field's methods are one shared mock for every field.
+const mockFocus = jest.requireActual<{ default: { focus: jest.Mock } }>(
+  '@react-native/jest-preset/jest/MockNativeMethods',
+).default.focus;
 
 const PACKS = {
   roma: makeVariantPack({ uuid: 'roma', name: 'Roma Tomatoes' }),
@@ -315,6 +331,47 @@ describe('the hardware-scanner page', () => {
     expect(input).toHaveProp('showSoftInputOnFocus', false);
     expect(input).toHaveProp('selectTextOnFocus', true);
     expect(input).toHaveProp('submitBehavior', 'submit');
+  });
+
+  it.each([
+    { case: 'when first shown', isFirstFocus: true, trigger: () => Promise.resolve() },
+    {
+      case: 'when the app comes back',
+      isFirstFocus: false,
+      trigger: async (listen: jest.SpyInstance) => {
+        const [, onChange] = (listen.mock.calls.at(-1) ?? []) as [unknown, (state: string) => void];
+        act(() => {
+          onChange('active');
+        });
+        await settle();
+      },
+    },
+    { case: 'after a lookup', isFirstFocus: false, trigger: () => typeCode('111') },
+    {
+      case: 'after an item detail opened from the results closes',
+      isFirstFocus: false,
+      trigger: async () => {
+        await typeCode('111');
+        fireEvent.press(screen.getByText('Roma Tomatoes (new)'));
+        const [, source, options] = mockSelectItemListOption.mock.calls.at(-1) as [
+          unknown,
+          string,
+          { onClose: () => void },
+        ];
+        expect(source).toBe('upc_scanner');
+        await settle();
+        mockFocus.mockClear();
+        options.onClose();
+      },
+    },
+  ])('focuses the field $case', async ({ isFirstFocus, trigger }) => {
+    answerWith({ '111': ['roma'] });
+    const listen = jest.spyOn(AppState, 'addEventListener');
+    mockFocus.mockClear();
+    renderScanner();
+    if (!isFirstFocus) mockFocus.mockClear();
+    await trigger(listen);
+    expect(mockFocus).toHaveBeenCalled();
   });
 
   it('shows the empty state before the first match', () => {
