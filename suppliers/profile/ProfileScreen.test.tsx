@@ -1,6 +1,6 @@
 import type { MockLink } from '@apollo/client/testing';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderWithProviders } from '@/jest/render';
@@ -87,6 +87,20 @@ describe('ProfileScreen', () => {
     renderProfile([profileMock(profile(null)), draftsMock(hasDraft)]);
     fireEvent.press(await screen.findByRole('button', { name: label }));
     expect(await screen.findByText(`new order {"supplierUUID":"${SUPPLIER}"}`)).toBeOnTheScreen();
+  });
+
+  it('asks for the drafts again on coming back, so a new draft reads "Resume Order"', async () => {
+    const { navigation } = renderProfile([
+      profileMock(profile(null)),
+      { ...draftsMock(false), maxUsageCount: 1 },
+      draftsMock(true),
+    ]);
+    fireEvent.press(await screen.findByRole('button', { name: 'Start Order' }));
+    await screen.findByText(`new order {"supplierUUID":"${SUPPLIER}"}`);
+    act(() => {
+      navigation.current?.goBack();
+    });
+    expect(await screen.findByRole('button', { name: 'Resume Order' })).toBeOnTheScreen();
   });
 
   it.each([
