@@ -28,6 +28,13 @@ test.describe('the Suppliers tab', () => {
     await expect(card(page, 'Fresh Farms Produce')).toContainText(
       'Next Available Delivery: tomorrow',
     );
+    // The demo's draft at Bistro Verde is with the partner only.
+    await expect(card(page, 'Fresh Farms Produce').getByTestId('start-order-button')).toHaveText(
+      'Resume Order',
+    );
+    await expect(card(page, 'Coastal Seafood Co.').getByTestId('start-order-button')).toHaveText(
+      'Start Order',
+    );
   });
 
   test('a supplier card opens its profile, whose button starts the order', async ({ page }) => {
@@ -41,6 +48,7 @@ test.describe('the Suppliers tab', () => {
     await expect(profile.getByTestId('day-active')).toHaveCount(7);
     await expect(profile.getByText('About')).toBeVisible();
     await expect(profile.getByText(/Family-run growers/)).toBeVisible();
+    await expect(profile.getByTestId('profile-order-button')).toHaveText('Resume Order');
 
     await profile.getByTestId('profile-order-button').click();
     await expect(page.getByTestId('screen-NewOrderOrderItem')).toBeVisible();
@@ -51,7 +59,12 @@ test.describe('the Suppliers tab', () => {
     await page.getByRole('button', { name: 'Coastal Seafood Co.', exact: true }).click();
     const profile = page.getByTestId('screen-SupplierProfile');
     await expect(profile.getByText('Coastal Seafood Co.')).toBeVisible();
-    await expect(profile.getByTestId('profile-order-button')).toBeVisible();
+    await expect(profile.getByTestId('profile-order-button')).toHaveText('Start Order');
+    await expect(
+      profile
+        .getByTestId('supplier-placeholder-image')
+        .or(profile.getByTestId('supplier-logo-image')),
+    ).toBeVisible();
     await expect(profile.getByText('About')).toHaveCount(0);
   });
 
