@@ -13,9 +13,9 @@ const BUILDS = [
     isPartnerBuild: false,
     labels: ['Suppliers', 'Orders', 'Chats', 'Employees'],
     chatTab: 'Chats',
-    firstScreen: 'placeholder-SupplierList',
-    openPushed: 'placeholder-open-SupplierProfile',
-    pushed: 'SupplierProfile',
+    firstScreen: 'screen-SupplierList',
+    openPushed: 'supplier-list-row',
+    pushedScreen: 'screen-SupplierProfile',
   },
   {
     build: 'partner build',
@@ -24,7 +24,7 @@ const BUILDS = [
     chatTab: 'Chat',
     firstScreen: 'screen-PartnerSupplierOrderGuideBase',
     openPushed: 'search-icon',
-    pushed: 'PartnerSupplierOrderGuideSearch',
+    pushedScreen: 'placeholder-PartnerSupplierOrderGuideSearch',
   },
 ];
 
@@ -51,11 +51,11 @@ for (const build of BUILDS) {
       await expect(page.getByTestId(build.firstScreen)).toBeVisible();
       await expect(page.getByTestId('placeholder-Orders')).toBeHidden();
 
-      await page.getByTestId(build.openPushed).click();
-      await expect(page.getByTestId(`placeholder-${build.pushed}`)).toBeVisible();
+      await page.getByTestId(build.openPushed).first().click();
+      await expect(page.getByTestId(build.pushedScreen)).toBeVisible();
       await expect(tabButton(page, 'Orders')).toBeHidden();
 
-      await page.getByTestId(`placeholder-${build.pushed}`).getByTestId('back-icon').click();
+      await page.getByTestId(build.pushedScreen).getByTestId('back-icon').click();
       await expect(page.getByTestId(build.firstScreen)).toBeVisible();
       await expect(tabButton(page, 'Orders')).toBeVisible();
     });
