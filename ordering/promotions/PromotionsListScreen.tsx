@@ -71,6 +71,7 @@ export function PromotionsListScreen(): ReactElement {
       const { item } = promotion.metadata;
       return (
         <Pressable
+          testID={`promotion-cell-${promotion.value}`}
           accessibilityRole="button"
           accessibilityLabel={item.title}
           onPress={() => {
