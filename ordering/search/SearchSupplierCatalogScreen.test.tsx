@@ -58,6 +58,10 @@ function renderSearchPage(params?: object) {
   return { ...view, toasts, type };
 }
 
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
 beforeEach(() => {
   mockQueryRef.current = '';
   mockItems = [];
