@@ -15,7 +15,7 @@ const BUILDS = [
     chatTab: 'Chats',
     firstScreen: 'placeholder-SupplierList',
     openPushed: 'placeholder-open-SupplierProfile',
-    pushed: 'SupplierProfile',
+    pushed: 'placeholder-SupplierProfile',
   },
   {
     build: 'partner build',
@@ -24,7 +24,7 @@ const BUILDS = [
     chatTab: 'Chat',
     firstScreen: 'screen-PartnerSupplierOrderGuideBase',
     openPushed: 'search-icon',
-    pushed: 'PartnerSupplierOrderGuideSearch',
+    pushed: 'screen-PartnerSupplierOrderGuideSearch',
   },
 ];
 
@@ -52,10 +52,10 @@ for (const build of BUILDS) {
       await expect(page.getByTestId('placeholder-Orders')).toBeHidden();
 
       await page.getByTestId(build.openPushed).click();
-      await expect(page.getByTestId(`placeholder-${build.pushed}`)).toBeVisible();
+      await expect(page.getByTestId(build.pushed)).toBeVisible();
       await expect(tabButton(page, 'Orders')).toBeHidden();
 
-      await page.getByTestId(`placeholder-${build.pushed}`).getByTestId('back-icon').click();
+      await page.getByTestId(build.pushed).getByTestId('back-icon').click();
       await expect(page.getByTestId(build.firstScreen)).toBeVisible();
       await expect(tabButton(page, 'Orders')).toBeVisible();
     });
