@@ -10,6 +10,7 @@ import { relationship } from '@/jest/restaurantRelationship';
 import { restoreWindow, setWindowWidth, WINDOW_WIDTHS } from '@/jest/windowSize';
 
 import { AppTabsContainerStack } from './AppTabsContainerStack';
+import type * as PlaceholderModule from './PlaceholderScreen';
 
 let mockPartner: PartnerSupplier | null = null;
 const mockFeatureGateStarts = jest.fn();
@@ -71,6 +72,12 @@ jest.mock('@/ordering/items/PartnerSupplierOrderGuideItemsContext', () => ({
   PartnerSupplierOrderGuideItemsContextProvider: ({ children }: { children: ReactElement }) =>
     children,
   usePartnerSupplierOrderGuideItemsContext: () => ({ hasItemsResponse: false, items: [] }),
+}));
+// The pushed search page stays a stand-in, whose `onClose` tells a screen built again apart.
+jest.mock('@/ordering/search/SearchSupplierCatalogScreen', () => ({
+  SearchSupplierCatalogScreen: jest.requireActual<typeof PlaceholderModule>(
+    '@/navigation/PlaceholderScreen',
+  ).PlaceholderScreen,
 }));
 jest.mock('@/chat/ChatsContext', () => ({
   ChatsContextProvider: ({ children }: { children: ReactElement }) => children,

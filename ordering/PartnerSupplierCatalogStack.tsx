@@ -8,7 +8,9 @@ import { PARTNER_SUPPLIER_CATALOG_ROUTES } from '@/types/routes';
 import { ViewOrderButton } from './cart/ViewOrderButton';
 import { FulfillmentAvailability } from './fulfillment/FulfillmentAvailability';
 import type { PartnerSupplierCatalogStackParams } from './orderingStackParams';
+import { PromotionsListScreen } from './promotions/PromotionsListScreen';
 import { CatalogScannerScreen } from './scanner/CatalogScannerScreen';
+import { SearchSupplierCatalogScreen } from './search/SearchSupplierCatalogScreen';
 
 const Stack = createNativeStackNavigator<PartnerSupplierCatalogStackParams>();
 
@@ -48,9 +50,12 @@ export function PartnerSupplierCatalogStack(): ReactElement {
       />
       <Stack.Screen
         name={PARTNER_SUPPLIER_CATALOG_ROUTES.PromotionsList}
-        component={PlaceholderScreen}
+        component={PromotionsListScreen}
       />
-      <Stack.Screen name={PARTNER_SUPPLIER_CATALOG_ROUTES.Search} component={PlaceholderScreen} />
+      <Stack.Screen
+        name={PARTNER_SUPPLIER_CATALOG_ROUTES.Search}
+        component={SearchSupplierCatalogScreen}
+      />
       <Stack.Screen name={PARTNER_SUPPLIER_CATALOG_ROUTES.Scan} component={CatalogScannerScreen} />
     </Stack.Navigator>
   );
