@@ -72,6 +72,9 @@ jest.mock('@/ordering/items/PartnerSupplierOrderGuideItemsContext', () => ({
     children,
   usePartnerSupplierOrderGuideItemsContext: () => ({ hasItemsResponse: false, items: [] }),
 }));
+jest.mock('@/ordering/partnerOrderGuide/useEditCustomSortOrder', () => ({
+  useEditCustomSortOrder: () => undefined,
+}));
 jest.mock('@/chat/ChatsContext', () => ({
   ChatsContextProvider: ({ children }: { children: ReactElement }) => children,
   useChatsContext: () => ({

@@ -97,7 +97,7 @@ describe('sorting the order guide', () => {
 describe('the order-guide seeds', () => {
   const time = seedTime(Date.now());
 
-  it('gives the sortable guide sixteen rows in several categories, the odd titles among them', async () => {
+  it('gives the sortable guide seventeen rows in several categories, the odd titles among them', async () => {
     const store = new Store(SEEDS.sortableOrderGuide(time));
     const rows = await customGuide(store);
     const titles = rows.map((row) => row.variants_pack.item.display_name);

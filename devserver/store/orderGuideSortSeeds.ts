@@ -4,7 +4,14 @@ import type { Row } from './tables';
 
 type Ids = { restaurantUUID: string; supplierUUID: string };
 
-type GuideItem = { name: string; category: string; code: string | null; description?: string };
+type GuideItem = {
+  name: string;
+  category: string;
+  code: string | null;
+  description?: string;
+  /** A second item of the same name on the guide, by a unit that sorts before the case. */
+  bunchCode?: string;
+};
 
 /**
  * Items whose titles file under every kind of index letter: accented and lower-case first
@@ -17,7 +24,7 @@ export const SORTABLE_GUIDE_ITEMS: readonly GuideItem[] = [
   { name: 'Apples, Gala', category: 'Fruit', code: 'FF-5003' },
   { name: 'Blueberries', category: 'Fruit', code: 'FF-5004' },
   { name: 'Cultured Butter', category: 'Dairy', code: 'FF-5005' },
-  { name: 'Dill', category: 'Herbs', code: 'FF-5006' },
+  { name: 'Dill', category: 'Herbs', code: 'FF-5006', bunchCode: 'FF-5016' },
   { name: '00 Flour', category: 'Pantry', code: 'FF-5007' },
   { name: 'Öregano, Dried', category: 'Herbs', code: 'FF-5008' },
   { name: 'Zucchini', category: 'Vegetables', code: 'FF-5009' },
@@ -29,9 +36,9 @@ const uuidOf = (table: string, index: number) =>
   `${table}-0034-4c3d-8e4f-${String(index + 1).padStart(12, '0')}`;
 
 /**
- * Ten more items of one case each on the restaurant's guide at the supplier, visible to it and
- * without a place of their own in the custom order, so the guide runs to sixteen rows in
- * seven categories; three of them are promoted to everyone.
+ * Ten more items on the restaurant's guide at the supplier, visible to it and without a place of
+ * their own in the custom order: one case each and another dill by the bunch, so the guide runs to
+ * seventeen rows in seven categories; three of them are promoted to everyone.
  */
 export function withSortableOrderGuide(
   { restaurantUUID, supplierUUID }: Ids,
@@ -83,6 +90,50 @@ export function withSortableOrderGuide(
       uuid: uuidOf('c5e00000', index),
       restaurant_uuid: restaurantUUID,
       variants_pack_uuid: variantPackUUID,
+      sort_order: null,
+    });
+  });
+  // The bunch joins the guide after the case, so only the pack order puts it first.
+  SORTABLE_GUIDE_ITEMS.forEach((item, index) => {
+    if (!item.bunchCode) return;
+    const extra = SORTABLE_GUIDE_ITEMS.length + index;
+    items.push({
+      uuid: uuidOf('c1e00000', extra),
+      supplier_uuid: supplierUUID,
+      category: item.category,
+      description: 'By the bunch.',
+      display_name: item.name,
+      photo_url_list: [],
+    });
+    packs.push({
+      uuid: uuidOf('c2e00000', extra),
+      base_unit: 'BUNCH',
+      min_unit_size: 1,
+      max_unit_size: 1,
+      unit: 'BUNCH',
+      unit_count: 1,
+    });
+    variantPacks.push({
+      uuid: uuidOf('c3e00000', extra),
+      item_uuid: uuidOf('c1e00000', extra),
+      pack_uuid: uuidOf('c2e00000', extra),
+      external_item_id: item.bunchCode,
+      lead_time_cutoff_time: null,
+      lead_time_days: null,
+      price_in_micros: 900_000,
+      available_quantity: 40,
+      currency_code: 'USD',
+    });
+    visible.push({
+      uuid: uuidOf('c4e00000', extra),
+      restaurant_uuid: restaurantUUID,
+      supplier_uuid: supplierUUID,
+      variant_pack_uuid: uuidOf('c3e00000', extra),
+    });
+    guide.push({
+      uuid: uuidOf('c5e00000', extra),
+      restaurant_uuid: restaurantUUID,
+      variants_pack_uuid: uuidOf('c3e00000', extra),
       sort_order: null,
     });
   });

@@ -617,7 +617,7 @@ export const SEEDS = {
   /** The demo data with nothing written yet in Bistro Verde's chat with the partner. */
   emptyPartnerChat: (time: SeedTime) =>
     buildSeed(demo(time), withoutChatMessages(c.bistroFreshFarms)),
-  /** The demo data with Bistro Verde's guide at the partner at sixteen rows and five promotions. */
+  /** The demo data with Bistro Verde's guide at the partner at seventeen rows and five promotions. */
   sortableOrderGuide: (time: SeedTime) =>
     buildSeed(
       demo(time),

@@ -20,6 +20,8 @@ import { useLayoutContext } from '@/ui/LayoutContext';
 import { PageContainer } from '@/ui/pageFrame/PageContainer';
 import { COLORS } from '@/ui/theme/theme';
 
+import { useEditCustomSortOrder } from './useEditCustomSortOrder';
+
 /** The partner build's first tab: the restaurant's order guide at the partner, ready to order. */
 export function PartnerSupplierOrderGuideScreen(): ReactElement {
   const navigation = useNavigation();
@@ -32,6 +34,7 @@ export function PartnerSupplierOrderGuideScreen(): ReactElement {
     },
     [selectItemListOption],
   );
+  const editCustomSortOrder = useEditCustomSortOrder();
   // The sort control shows once the guide has rows to sort.
   const hasRows = hasItemsResponse && items.length > 0;
   const wideControls =
@@ -39,7 +42,7 @@ export function PartnerSupplierOrderGuideScreen(): ReactElement {
       <View style={styles.controls}>
         {isLargeLayout ? <ListViewToggle /> : null}
         <View style={styles.sortCell}>
-          <SortOrderButton showCustomSortOption />
+          <SortOrderButton showCustomSortOption onEditCustomSortOrder={editCustomSortOrder} />
         </View>
       </View>
     ) : undefined;
@@ -66,7 +69,12 @@ export function PartnerSupplierOrderGuideScreen(): ReactElement {
       >
         {hasItemsResponse ? (
           <View style={styles.list}>
-            {hasRows && isSmallLayout ? <SortOrderSectionHeader showCustomSortOption /> : null}
+            {hasRows && isSmallLayout ? (
+              <SortOrderSectionHeader
+                showCustomSortOption
+                onEditCustomSortOrder={editCustomSortOrder}
+              />
+            ) : null}
             <OrderGuideList items={items} onSelectOption={openDetail} />
           </View>
         ) : (
