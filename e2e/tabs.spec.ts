@@ -83,7 +83,7 @@ test.describe('tabs of the partner build at medium width', { tag: '@medium' }, (
   }) => {
     await signInToWidePartnerBuild(page, devServer.partnerUrl);
     await (await inView(page, 'search-icon')).click();
-    const pushed = page.getByTestId('placeholder-PartnerSupplierOrderGuideSearch');
+    const pushed = page.getByTestId('screen-PartnerSupplierOrderGuideSearch');
     await expect(pushed).toBeVisible();
     // The screen itself must stay: one built again would have lost what was typed or scrolled.
     const pushedPage = await pushed.elementHandle();
@@ -93,9 +93,7 @@ test.describe('tabs of the partner build at medium width', { tag: '@medium' }, (
       await expect(page.getByTestId('drawer-header').filter({ visible: true })).toHaveCount(
         width < 768 ? 0 : 1,
       );
-      await expect
-        .poll(() => screenInView(page))
-        .toBe('placeholder-PartnerSupplierOrderGuideSearch');
+      await expect.poll(() => screenInView(page)).toBe('screen-PartnerSupplierOrderGuideSearch');
       expect(await page.evaluate((node) => node.isConnected, pushedPage)).toBe(true);
     }
   });

@@ -10,6 +10,7 @@ import { relationship } from '@/jest/restaurantRelationship';
 import { restoreWindow, setWindowWidth, WINDOW_WIDTHS } from '@/jest/windowSize';
 
 import { AppTabsContainerStack } from './AppTabsContainerStack';
+import type * as PlaceholderModule from './PlaceholderScreen';
 
 let mockPartner: PartnerSupplier | null = null;
 const mockFeatureGateStarts = jest.fn();
@@ -74,6 +75,12 @@ jest.mock('@/ordering/items/PartnerSupplierOrderGuideItemsContext', () => ({
 }));
 jest.mock('@/ordering/partnerOrderGuide/useEditCustomSortOrder', () => ({
   useEditCustomSortOrder: () => undefined,
+}));
+// The pushed search page stays a stand-in, whose `onClose` tells a screen built again apart.
+jest.mock('@/ordering/search/SearchSupplierCatalogScreen', () => ({
+  SearchSupplierCatalogScreen: jest.requireActual<typeof PlaceholderModule>(
+    '@/navigation/PlaceholderScreen',
+  ).PlaceholderScreen,
 }));
 jest.mock('@/chat/ChatsContext', () => ({
   ChatsContextProvider: ({ children }: { children: ReactElement }) => children,

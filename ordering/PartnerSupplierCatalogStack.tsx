@@ -8,6 +8,8 @@ import { PARTNER_SUPPLIER_CATALOG_ROUTES } from '@/types/routes';
 import { ViewOrderButton } from './cart/ViewOrderButton';
 import { FulfillmentAvailability } from './fulfillment/FulfillmentAvailability';
 import type { PartnerSupplierCatalogStackParams } from './orderingStackParams';
+import { PromotionsListScreen } from './promotions/PromotionsListScreen';
+import { SearchSupplierCatalogScreen } from './search/SearchSupplierCatalogScreen';
 
 const Stack = createNativeStackNavigator<PartnerSupplierCatalogStackParams>();
 
@@ -47,9 +49,12 @@ export function PartnerSupplierCatalogStack(): ReactElement {
       />
       <Stack.Screen
         name={PARTNER_SUPPLIER_CATALOG_ROUTES.PromotionsList}
-        component={PlaceholderScreen}
+        component={PromotionsListScreen}
       />
-      <Stack.Screen name={PARTNER_SUPPLIER_CATALOG_ROUTES.Search} component={PlaceholderScreen} />
+      <Stack.Screen
+        name={PARTNER_SUPPLIER_CATALOG_ROUTES.Search}
+        component={SearchSupplierCatalogScreen}
+      />
       <Stack.Screen name={PARTNER_SUPPLIER_CATALOG_ROUTES.Scan} component={PlaceholderScreen} />
     </Stack.Navigator>
   );

@@ -7,6 +7,7 @@ import { PARTNER_SUPPLIER_ORDER_GUIDE_ROUTES } from '@/types/routes';
 
 import type { PartnerSupplierOrderGuideStackParams } from './orderingStackParams';
 import { PartnerSupplierOrderGuideScreen } from './partnerOrderGuide/PartnerSupplierOrderGuideScreen';
+import { SearchSupplierCatalogScreen } from './search/SearchSupplierCatalogScreen';
 
 const Stack = createNativeStackNavigator<PartnerSupplierOrderGuideStackParams>();
 
@@ -21,7 +22,7 @@ export function PartnerSupplierOrderGuideStack(): ReactElement {
       />
       <Stack.Screen
         name={PARTNER_SUPPLIER_ORDER_GUIDE_ROUTES.Search}
-        component={PlaceholderScreen}
+        component={SearchSupplierCatalogScreen}
       />
       <Stack.Screen name={PARTNER_SUPPLIER_ORDER_GUIDE_ROUTES.Scan} component={PlaceholderScreen} />
     </Stack.Navigator>

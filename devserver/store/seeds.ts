@@ -1,3 +1,4 @@
+import { withPromotionCount, withSearchItems } from './catalogSearchSeeds';
 import { withDemoCatalog } from './catalogSeed';
 import {
   CHAT_HISTORY_OBJECTS,
@@ -561,6 +562,9 @@ const SUMMARY_IDS = {
   draftUUID: 'a3300000-0008-4091-9ca3-000000000002',
 };
 
+/** Bistro Verde at the partner, for the catalog's search and promotions seeds. */
+const PARTNER_IDS = { restaurantUUID: r.bistroVerde, supplierUUID: s.freshFarms };
+
 /** No users and no data, for runs that start from sign-up. */
 const empty = (): SeedData => ({
   userPoolUsers: [],
@@ -614,6 +618,14 @@ export const SEEDS = {
   longChat: (time: SeedTime) => buildSeed(demo(time), withLongChat(time, bistroFreshFarmsHistory)),
   /** The demo data with no working order at Bistro Verde, so a new order holds only what is added. */
   newOrderRoad: (time: SeedTime) => buildSeed(demo(time), withoutWorkingOrders(r.bistroVerde)),
+  /** The demo data with the partner selling apples, cider vinegar and applewood bacon to Bistro Verde. */
+  partnerSearch: (time: SeedTime) => buildSeed(demo(time), withSearchItems(PARTNER_IDS)),
+  /** The demo data with the partner running eleven promotions for everyone in place of its own. */
+  partnerPromotions: (time: SeedTime) =>
+    buildSeed(demo(time), withPromotionCount(PARTNER_IDS, 11, time)),
+  /** The demo data with the partner running five promotions for everyone in place of its own. */
+  partnerFivePromotions: (time: SeedTime) =>
+    buildSeed(demo(time), withPromotionCount(PARTNER_IDS, 5, time)),
   /** The demo data with nothing written yet in Bistro Verde's chat with the partner. */
   emptyPartnerChat: (time: SeedTime) =>
     buildSeed(demo(time), withoutChatMessages(c.bistroFreshFarms)),

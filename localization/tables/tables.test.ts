@@ -60,8 +60,8 @@ const CHINESE_WITHOUT_RESTAURANT = new Set([
 const keys = Object.keys(en) as (keyof typeof en)[];
 
 describe('the translation tables', () => {
-  it('hold the same 474 keys, each with a text', () => {
-    expect(keys).toHaveLength(474);
+  it('hold the same 479 keys, each with a text', () => {
+    expect(keys).toHaveLength(479);
     for (const table of [es, zh]) {
       expect(Object.keys(table).sort()).toEqual([...keys].sort());
     }
