@@ -188,6 +188,27 @@ test.describe('the custom sort of a guide already in its custom order', () => {
   });
 });
 
+test.describe('the custom sort saved over an earlier custom order', () => {
+  test('shows the guide in the new order once it is fetched again', async ({ page, devServer }) => {
+    await devServer.control.reset('sortableOrderGuide');
+    await signInAsDemo(page, devServer.partnerUrl, true);
+    await page.getByTestId('sort-order-button').click();
+    await page.getByRole('button', { name: 'Custom' }).click();
+    await expect(page.getByTestId('sort-order-button')).toHaveText('Custom');
+
+    await openEditor(page);
+    await expect(page.getByTestId('sortable-list-row')).toHaveCount(GUIDE_ROWS);
+    const before = await editorTitles(page);
+    await dragLastRowToTop(page);
+    const moved = [before.at(-1) ?? '', ...before.slice(0, -1)];
+    await expect.poll(() => editorTitles(page)).toEqual(moved);
+    await page.getByTestId('sort-order-save-button').click();
+
+    await expect(page.getByTestId('screen-SortOrderGuide')).toHaveCount(0);
+    await expectGuideStartsWith(page, moved);
+  });
+});
+
 test.describe('the custom sort when the service fails', () => {
   test.beforeEach(async ({ devServer }) => {
     await devServer.control.reset('sortableOrderGuide');
