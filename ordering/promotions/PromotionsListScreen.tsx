@@ -113,6 +113,7 @@ export function PromotionsListScreen(): ReactElement {
             listItemWidth={cellWidth}
             renderItem={renderItem}
             extendedState={quantityState}
+            layoutSize={appDimensions}
             contentContainerStyle={
               layoutSize === LayoutSize.SMALL ? styles.smallContent : styles.wideContent
             }
