@@ -129,3 +129,51 @@ test.describe('an empty partner order guide', { tag: '@wide' }, () => {
     await expect.poll(() => screenInView(page)).toMatch(/PartnerSupplierCatalog/);
   });
 });
+
+test.describe('a partner order guide that fails to load', () => {
+  test('keeps its spinner and shows the error', async ({ page, devServer }) => {
+    await devServer.control.fail({
+      operation: 'PartnerSupplierItemsContext_OrderGuideItems',
+      times: 1,
+      kind: 'error',
+      message: 'down',
+    });
+    await signInAsDemo(page, devServer.partnerUrl, true);
+
+    await expect(page.getByText('Something went wrong. Please try again.')).toBeVisible();
+    await expect(guide(page).getByTestId('loading-indicator')).toBeVisible();
+    await expect(guide(page).getByTestId('orderable-item-cell')).toHaveCount(0);
+    await expect(guide(page).getByTestId('sort-order-button')).toHaveCount(0);
+  });
+});
+
+test.describe('quantities in the partner order guide', () => {
+  test('a plus and a typed quantity go out together in one cart save five seconds later', async ({
+    page,
+    devServer,
+  }) => {
+    await devServer.control.reset('sortableOrderGuide');
+    await signInAsDemo(page, devServer.partnerUrl, true);
+    const rows = guide(page).getByTestId('orderable-item-cell');
+    await expect(rows.nth(1)).toBeVisible();
+    const saves = async () => (await devServer.control.log('NewOrder_UpdateCart')).length;
+
+    await rows.nth(0).getByTestId('increment-quantity').click();
+    // A row's field shows once it holds a quantity.
+    await rows.nth(1).getByTestId('increment-quantity').click();
+    const field = rows.nth(1).getByTestId('quantity-input');
+    await field.fill('3');
+    await field.blur();
+    const changedAt = Date.now();
+
+    await expect.poll(saves, { timeout: 10_000 }).toBe(1);
+    expect(Date.now() - changedAt).toBeGreaterThanOrEqual(4_000);
+    const [save] = await devServer.control.log('NewOrder_UpdateCart');
+    type Request = { operationName?: string; variables?: { updatedItems?: unknown[] } };
+    const requests = (Array.isArray(save?.body) ? save.body : [save?.body]) as Request[];
+    const update = requests.find((request) => request.operationName === 'NewOrder_UpdateCart');
+    expect(update?.variables?.updatedItems).toHaveLength(2);
+    await page.waitForTimeout(1_000);
+    expect(await saves()).toBe(1);
+  });
+});
