@@ -110,6 +110,37 @@ test.describe('the partner order guide on a desktop', { tag: '@large' }, () => {
   });
 });
 
+test.describe('the partner order guide sorted on a desktop', { tag: '@large' }, () => {
+  test('"Item name Z-A" in the header row asks the service for the reverse order and shows it', async ({
+    page,
+    devServer,
+  }) => {
+    await devServer.control.reset('sortableOrderGuide');
+    await signInToWidePartnerBuild(page, devServer.partnerUrl);
+    const before = await guideCells(page);
+    await (await inView(page, 'sort-order-button')).click();
+    await page.getByRole('button', { name: 'Item name Z-A' }).click();
+
+    await expect(await inView(page, 'sort-order-button')).toHaveText('Item name Z-A');
+    await expect
+      .poll(async () => {
+        const entries = await devServer.control.log('PartnerSupplierItemsContext_OrderGuideItems');
+        type Request = { operationName?: string; variables?: { orderGuideOrderBy?: unknown[] } };
+        const requests = entries.flatMap(
+          ({ body }) => (Array.isArray(body) ? body : [body]) as Request[],
+        );
+        return requests
+          .filter(
+            (request) => request.operationName === 'PartnerSupplierItemsContext_OrderGuideItems',
+          )
+          .at(-1)?.variables?.orderGuideOrderBy?.[0];
+      })
+      .toEqual({ variants_pack: { item: { display_name: 'desc' } } });
+    await expect.poll(async () => (await guideCells(page))[0]).toContain('Zucchini');
+    expect((await guideCells(page))[0]).not.toBe(before[0]);
+  });
+});
+
 test.describe('an empty partner order guide', { tag: '@wide' }, () => {
   test('explains how to fill it, without categories or sorting, and Get Started opens the catalog', async ({
     page,
