@@ -82,13 +82,15 @@ test.describe('tabs of the partner build at medium width', { tag: '@medium' }, (
     devServer,
   }) => {
     await signInToWidePartnerBuild(page, devServer.partnerUrl);
+    // Wide layouts search in the guide's header; the phone layout's search icon pushes the page.
+    await page.setViewportSize({ width: 700, height: 800 });
     await (await inView(page, 'search-icon')).click();
     const pushed = page.getByTestId('screen-PartnerSupplierOrderGuideSearch');
     await expect(pushed).toBeVisible();
     // The screen itself must stay: one built again would have lost what was typed or scrolled.
     const pushedPage = await pushed.elementHandle();
 
-    for (const width of [700, 1024, 1440, 1024]) {
+    for (const width of [1024, 1440, 1024, 700]) {
       await page.setViewportSize({ width, height: 800 });
       await expect(page.getByTestId('drawer-header').filter({ visible: true })).toHaveCount(
         width < 768 ? 0 : 1,

@@ -73,6 +73,12 @@ jest.mock('@/ordering/items/PartnerSupplierOrderGuideItemsContext', () => ({
     children,
   usePartnerSupplierOrderGuideItemsContext: () => ({ hasItemsResponse: false, items: [] }),
 }));
+// The order guide's own screen needs the whole cart; a stand-in holds its place.
+jest.mock('@/ordering/partnerOrderGuide/PartnerSupplierOrderGuideScreen', () => ({
+  PartnerSupplierOrderGuideScreen: jest.requireActual<typeof PlaceholderModule>(
+    '@/navigation/PlaceholderScreen',
+  ).PlaceholderScreen,
+}));
 // The pushed search page stays a stand-in, whose `onClose` tells a screen built again apart.
 jest.mock('@/ordering/search/SearchSupplierCatalogScreen', () => ({
   SearchSupplierCatalogScreen: jest.requireActual<typeof PlaceholderModule>(

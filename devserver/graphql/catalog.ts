@@ -118,6 +118,30 @@ function deleteOrderGuide(_root: unknown, args: { where: BoolExp }, context: Gra
 }
 
 /**
+ * Each listed row of one of the caller's restaurants takes its position in the list as its
+ * `sort_order`; a row listed twice keeps its first place, and rows not listed keep theirs.
+ */
+function sortOrderGuide(
+  _root: unknown,
+  args: { restaurant_id: string; sorted_order_guide_id_list: readonly string[] },
+  context: GraphQLContext,
+): { order_guide_id: string }[] {
+  const { store } = context;
+  if (!callersRestaurants(context).has(args.restaurant_id)) throw permissionError();
+  const sorted: { order_guide_id: string }[] = [];
+  const seen = new Set<string>();
+  args.sorted_order_guide_id_list.forEach((uuid, position) => {
+    if (seen.has(uuid)) return;
+    seen.add(uuid);
+    const row = store.byPk('order_guide', uuid);
+    if (row?.restaurant_uuid !== args.restaurant_id) return;
+    store.update('order_guide', uuid, { sort_order: position });
+    sorted.push({ order_guide_id: uuid });
+  });
+  return sorted;
+}
+
+/**
  * Promotions the caller may see: on a pack one of the caller's restaurants may order, and for
  * everyone or for one of the caller's restaurants; the query's own filter narrows them further.
  */
@@ -294,5 +318,6 @@ export const catalogResolvers: AreaResolvers = {
   mutation_root: {
     insert_order_guide_one: insertOrderGuideOne,
     delete_order_guide: deleteOrderGuide,
+    sortOrderGuide,
   },
 };

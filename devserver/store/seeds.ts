@@ -10,6 +10,7 @@ import {
 import { withItemOrderHistory } from './itemHistorySeed';
 import { withLargeOrderGuide } from './largeOrderGuideSeed';
 import { withoutWorkingOrders } from './newOrderSeeds';
+import { withoutOrderGuide, withSortableOrderGuide } from './orderGuideSortSeeds';
 import { withOrderReviews } from './orderReviewSeed';
 import {
   LOGO_PATHS,
@@ -630,6 +631,18 @@ export const SEEDS = {
   /** The demo data with nothing written yet in Bistro Verde's chat with the partner. */
   emptyPartnerChat: (time: SeedTime) =>
     buildSeed(demo(time), withoutChatMessages(c.bistroFreshFarms)),
+  /** The demo data with Bistro Verde's guide at the partner at seventeen rows and five promotions. */
+  sortableOrderGuide: (time: SeedTime) =>
+    buildSeed(
+      demo(time),
+      withSortableOrderGuide({ restaurantUUID: r.bistroVerde, supplierUUID: s.freshFarms }, time),
+    ),
+  /** The demo data with nothing on Bistro Verde's guide at the partner. */
+  emptyOrderGuide: (time: SeedTime) =>
+    buildSeed(
+      demo(time),
+      withoutOrderGuide({ restaurantUUID: r.bistroVerde, supplierUUID: s.freshFarms }),
+    ),
 } satisfies Readonly<Record<string, (time: SeedTime) => SeedData>>;
 
 export type SeedName = keyof typeof SEEDS;

@@ -409,6 +409,7 @@ export const en = {
   'sort_order.item_code_reverse': 'Item code Z-A',
   'sort_order.least_frequent': 'Least frequent',
   'sort_order.most_frequent': 'Most frequent',
+  'sort_order.move_item': 'Move {{name}}',
   'sort_order.z_a': 'Item name Z-A',
   spend: 'Spend',
   starting_at: 'Starting at {{price}}',

@@ -414,6 +414,7 @@ export const es: Record<TranslationKey, string> = {
   'sort_order.item_code_reverse': 'Código del artículo Z-A',
   'sort_order.least_frequent': 'Menos frecuentes',
   'sort_order.most_frequent': 'Más frecuentes',
+  'sort_order.move_item': 'Mover {{name}}',
   'sort_order.z_a': 'Nombre del artículo Z-A',
   spend: 'Gasto',
   starting_at: 'Desde {{price}}',

@@ -399,6 +399,7 @@ export const zh: Record<TranslationKey, string> = {
   'sort_order.item_code_reverse': '商品编码 Z-A',
   'sort_order.least_frequent': '订购频率最低',
   'sort_order.most_frequent': '订购频率最高',
+  'sort_order.move_item': '移动{{name}}',
   'sort_order.z_a': '商品名称 Z-A',
   spend: '支出',
   starting_at: '{{price}} 起',

@@ -518,6 +518,14 @@ export type VariantPackInfoContext_InfoListQueryVariables = Exact<{
 
 export type VariantPackInfoContext_InfoListQuery = { getVariantPackInfoList: Array<{ available_quantity: number | null, currency_code: string, price_in_micros: number | null, variant_pack_id: string, unit_count: number }> };
 
+export type OrderGuide_SaveSortOrderMutationVariables = Exact<{
+  restaurantUUID: string;
+  sortedOrderGuideUUIDs: Array<string> | string;
+}>;
+
+
+export type OrderGuide_SaveSortOrderMutation = { sortOrderGuide: Array<{ order_guide_id: string }> };
+
 export type AvailabilityDayFragment = { cutoff_time: string | null, date: string, lead_time_days: number | null };
 
 export type AvailableOrderFulfillmentFieldsFragment = { fulfillment_display_name: string | null, fulfillment_name: FulfillmentName, fulfillment_type: FulfillmentType, order_minimum_display_string: string | null, availability: Array<{ cutoff_time: string | null, date: string, lead_time_days: number | null }> };
