@@ -53,3 +53,31 @@ export function makeInvoice(
 ): HistoryOrder['order_invoices'][number] {
   return { invoice_number: '3004', seen: false, uuid: 'invoice-1', ...overrides };
 }
+
+const stage = <T extends object | null>(value: T) =>
+  value ? { ...value, __typename: 'cart_details' } : value;
+const pack = <T extends object | null>(value: T) =>
+  value ? { ...value, __typename: 'packs' } : value;
+
+/** The order as the service answers it, with the type names the cache matches fragments by. */
+export function servedOrder(order: HistoryOrder): HistoryOrder & { __typename: 'orders' } {
+  return {
+    ...order,
+    __typename: 'orders',
+    order_fees: order.order_fees.map((fee) => ({ ...fee, __typename: 'order_fees' })),
+    orders_items: order.orders_items.map((line) => ({
+      ...line,
+      __typename: 'orders_items',
+      cart_details_at_time_of_order: stage(line.cart_details_at_time_of_order),
+      cart_details_at_invoice: stage(line.cart_details_at_invoice),
+      cart_details_at_supplier_acceptance: stage(line.cart_details_at_supplier_acceptance),
+      cart_details_for_pricing_pack: stage(line.cart_details_for_pricing_pack),
+      pack: pack(line.pack),
+      pricing_pack: pack(line.pricing_pack),
+    })),
+    order_invoices: order.order_invoices.map((invoice) => ({
+      ...invoice,
+      __typename: 'order_invoices',
+    })),
+  };
+}
