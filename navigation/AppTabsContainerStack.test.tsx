@@ -125,7 +125,7 @@ describe('AppTabsContainerStack', () => {
     const { navigation } = renderSignedIn();
     expect(currentRouteName(navigation)).toBe('SupplierList');
     for (const firstScreen of [
-      'placeholder-Orders',
+      'screen-Orders',
       'screen-Chats',
       'restaurant-employees-screen',
     ]) {

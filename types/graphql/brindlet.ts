@@ -92,6 +92,7 @@ export type Businesses_Bool_Exp = {
   businesses_employees?: Businesses_Employees_Bool_Exp | null | undefined;
   name?: String_Comparison_Exp | null | undefined;
   status?: String_Comparison_Exp | null | undefined;
+  supplier_chats?: Chats_Bool_Exp | null | undefined;
   type?: String_Comparison_Exp | null | undefined;
   uuid?: Uuid_Comparison_Exp | null | undefined;
 };
@@ -726,6 +727,14 @@ export type Orders_RateOrderMutationVariables = Exact<{
 
 
 export type Orders_RateOrderMutation = { rateOrder: { order: { uuid: string, fulfillment_type: string | null, status: string, orders_items: Array<{ uuid: string, order_item_rating: { comment: string | null, photo_url_list: unknown, rating: number | null, uuid: string } | null }>, order_items_with_exception: { aggregate: { count: number } | null } } | null } | null };
+
+export type Suppliers_RestaurantSuppliersQueryVariables = Exact<{
+  restaurantUUID: string;
+  userUUID: string;
+}>;
+
+
+export type Suppliers_RestaurantSuppliersQuery = { businesses: Array<{ logo_image_url: string | null, name: string, uuid: string, address: { timezone: string | null, uuid: string } | null }> };
 
 export type Auth_UserLoginMutationVariables = Exact<{
   supplierUUID?: string | null | undefined;
