@@ -38,7 +38,10 @@ export function OrderHistoryListItem({ order, onPress }: OrderHistoryListItemPro
     >
       <View style={styles.row}>
         <Text style={[TYPOGRAPHY.h3, styles.date]}>{date ? formatDate(date) : ''}</Text>
-        <View testID="order-list-item-invoice-icon" style={invoice ? null : styles.transparent}>
+        <View
+          testID="order-list-item-invoice-icon"
+          style={invoice ? styles.shown : styles.transparent}
+        >
           {invoice?.seen === true ? (
             <InvoiceIcon />
           ) : (
@@ -74,6 +77,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   date: { flex: 1 },
   total: { marginLeft: 4 },
+  shown: { opacity: 1 },
   transparent: { opacity: 0 },
   bottom: { marginTop: 4 },
   label: {
