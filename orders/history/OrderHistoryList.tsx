@@ -32,6 +32,8 @@ export type OrderHistoryListProps = Pick<
 };
 
 const ROW_HEIGHT = LIST_ITEM_HEIGHT + LIST_ITEM_MARGIN;
+// Two cards ahead of the window: enough for a fling, few enough that a long tab mounts little.
+const RENDER_AHEAD = 2 * ROW_HEIGHT;
 
 /** Order cards in a recycling list whose rows are all one fixed height, so none is measured. */
 export function OrderHistoryList({
@@ -56,6 +58,7 @@ export function OrderHistoryList({
       renderItem={renderItem}
       listItemHeight={listItemHeight}
       hasRowChanged={hasRowChanged}
+      renderAheadOffset={RENDER_AHEAD}
       {...listProps}
     />
   );
