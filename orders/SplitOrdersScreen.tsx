@@ -47,7 +47,8 @@ export function SplitOrdersScreen(): ReactElement {
   const [hasLostFocus, setHasLostFocus] = useState(false);
   // Between a return to the screen and the end of its refresh, the lists are not yet the new ones.
   const [isRefreshingOnFocus, setIsRefreshingOnFocus] = useState(false);
-  const [isFocused, setIsFocused] = useState(true);
+  // Every tab is mounted at sign-in; a tab out of view selects nothing, so loads no order's detail.
+  const [isFocused, setIsFocused] = useState(() => navigation.isFocused());
 
   if (isFocused && !loading && !isRefreshingOnFocus && !hasAutoSelected) {
     setHasAutoSelected(true);
