@@ -71,7 +71,7 @@ describe('SplitOrdersScreen', () => {
     expect(await screen.findByText(`detail of ${expected}`)).toBeOnTheScreen();
   });
 
-  it('shows the create-order card and no detail without orders', async () => {
+  it('shows the onboarding card and no detail without orders', async () => {
     renderSplit([], []);
     expect(await screen.findByRole('button', { name: 'Add suppliers' })).toBeOnTheScreen();
     expect(screen.queryByText(/^detail of/)).toBeNull();
