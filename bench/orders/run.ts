@@ -100,18 +100,18 @@ async function main(): Promise<void> {
       const offsets = sent.map(({ offset, skipCount }) =>
         typeof offset === 'number'
           ? String(offset)
-          : `first (count ${String(skipCount === false)})`,
+          : `first (with count: ${String(skipCount === false)})`,
       );
-      console.log(`${tab}: requests                                 | ${String(sent.length)}`);
-      console.log(
-        `${tab}:   repeated                               | ${String(keys.length - new Set(keys).size)}`,
-      );
-      console.log(`${tab}:   offsets                                | ${offsets.join(', ')}`);
-      console.log(
-        `${tab}:   asked the count again                  | ${String(sent.filter((v) => v.offset !== undefined && v.skipCount !== true).length)}`,
-      );
-      console.log(`${tab}: rows held after scrolling to the end     | ${String(heldRows)}`);
-      console.log(`${tab}: cards mounted at 390x844 (goal ≤ 24)     | ${String(mounted)}`);
+      const recounts = sent.filter((v) => typeof v.offset === 'number' && v.skipCount !== true);
+      const row = (label: string, value: string) => {
+        console.log(`${`${tab}: ${label}`.padEnd(49)}| ${value}`);
+      };
+      row('requests', String(sent.length));
+      row('  repeated', String(keys.length - new Set(keys).size));
+      row('  offsets', offsets.join(', '));
+      row('  pages that asked the count again', String(recounts.length));
+      row('rows held after scrolling to the end', String(heldRows));
+      row('cards mounted at 390x844 (goal: 24 or fewer)', String(mounted));
     }
   } finally {
     await browser.close();
