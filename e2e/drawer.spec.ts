@@ -27,7 +27,7 @@ test.describe('navigation drawer at medium width', { tag: '@medium' }, () => {
 
     await drawerEntry(page, 'AppOrders').click();
     await expect(drawerEntry(page, 'AppOrders')).toBeHidden();
-    await expect.poll(() => screenInView(page)).toBe('placeholder-Orders');
+    await expect.poll(() => screenInView(page)).toBe('screen-Orders');
   });
 
   test('stays open after one press once the screens have settled, also after a reload', async ({

@@ -2,8 +2,9 @@ import type { Page } from '@playwright/test';
 
 import { ORDER_REVIEW_IDS } from '../devserver/store/orderReviewSeed';
 import { callsOf, pngFile, routeUploadsTo } from './conversationSteps';
-import { drawerEntry, inView, openDrawer, signInToWidePartnerBuild } from './drawerSteps';
+import { signInToWidePartnerBuild } from './drawerSteps';
 import { expect, test } from './fixtures';
+import { openOrderFromHistory } from './orderDetailSteps';
 import { signInAsDemo } from './signInSteps';
 
 const ORDER = ORDER_REVIEW_IDS.deliveredOrderUUID;
@@ -17,11 +18,6 @@ async function serveInvoicePages(page: Page) {
     );
 }
 
-async function openLastOrder(page: Page) {
-  await page.getByRole('tab', { name: 'Orders' }).click();
-  await page.getByTestId('placeholder-open-last-order').click();
-}
-
 test.describe('the order detail of a delivered order', () => {
   test.use({ timezoneId: 'America/Los_Angeles' });
 
@@ -29,7 +25,7 @@ test.describe('the order detail of a delivered order', () => {
     await serveInvoicePages(page);
     await routeUploadsTo(page, devServer.objectStoreUrl);
     await signInAsDemo(page, devServer.url, false);
-    await openLastOrder(page);
+    await openOrderFromHistory(page);
   });
 
   test('shows its invoiced lines, total, PO number, notes and the placed time on the device', async ({
@@ -100,9 +96,7 @@ test.describe('the order detail of a delivered order', () => {
 test.describe('the order detail in the partner build', { tag: '@medium' }, () => {
   test('puts the invoice button in the header', async ({ page, devServer }) => {
     await signInToWidePartnerBuild(page, devServer.partnerUrl);
-    await openDrawer(page);
-    await drawerEntry(page, 'AppOrders').click();
-    await (await inView(page, 'placeholder-open-last-order')).click();
+    await openOrderFromHistory(page, { isWide: true });
     await expect(page.getByRole('button', { name: 'View Invoice PDF' })).toBeVisible();
     await expect(page.getByTestId('order-detail-placed')).toBeVisible();
   });

@@ -4,7 +4,7 @@ import { ORDER_REVIEW_IDS } from '../devserver/store/orderReviewSeed';
 import { callsOf, pngFile, routeUploadsTo } from './conversationSteps';
 import { signInToWidePartnerBuild } from './drawerSteps';
 import { expect, test } from './fixtures';
-import { openLastPlacedOrder, openLastPlacedOrderFromDrawer } from './orderDetailSteps';
+import { openOrderFromHistory } from './orderDetailSteps';
 import { signInAsDemo } from './signInSteps';
 
 const ORDER = ORDER_REVIEW_IDS.deliveredOrderUUID;
@@ -53,7 +53,7 @@ test.describe('the order detail when the service fails', () => {
       page,
       devServer,
     }) => {
-      await openLastPlacedOrder(page);
+      await openOrderFromHistory(page);
       await fillReview(page);
       await review(page).getByRole('button', { name: 'Done' }).click();
       await expect(review(page).getByText('late', { exact: true })).toBeVisible();
@@ -80,7 +80,7 @@ test.describe('the order detail when the service fails', () => {
   }
 
   test('keeps the held photos with a toast when an upload fails', async ({ page, devServer }) => {
-    await openLastPlacedOrder(page);
+    await openOrderFromHistory(page);
     await fillReview(page);
     await uploadPhoto(page, 'basil.png');
     await expect(review(page).getByTestId('image-row-image')).toHaveCount(1);
@@ -104,7 +104,7 @@ test.describe('the order detail when the service fails', () => {
     page,
     devServer,
   }) => {
-    await openLastPlacedOrder(page);
+    await openOrderFromHistory(page);
     await devServer.control.fail({
       operation: 'Order_ViewInvoice',
       kind: 'error',
@@ -133,7 +133,7 @@ test.describe('the order detail when the service fails', () => {
     devServer,
   }) => {
     await devServer.control.fail({ operation: 'Orders_GetOrder', kind: 'network' });
-    await openLastPlacedOrder(page);
+    await openOrderFromHistory(page);
     await expect
       .poll(async () => (await devServer.control.log('Orders_GetOrder')).length)
       .toBeGreaterThan(0);
@@ -159,7 +159,7 @@ test.describe(
         kind: 'error',
         message: 'Down',
       });
-      await openLastPlacedOrderFromDrawer(page);
+      await openOrderFromHistory(page, { isWide: true });
       await expect
         .poll(async () => (await devServer.control.log('Orders_GetOrder')).length)
         .toBeGreaterThan(0);

@@ -1,20 +1,41 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import { drawerEntry, inView, openDrawer } from './drawerSteps';
-import { expect } from './fixtures';
 
-/** Opens the selected restaurant's last placed order from the Orders tab of a phone. */
-export async function openLastPlacedOrder(page: Page): Promise<void> {
+export type HistoryTab = 'Upcoming' | 'Past';
+
+/** The cards of a phone's history tab, in the list's order. */
+export const historyCards = (page: Page, tab: HistoryTab) =>
+  page.getByTestId(`${tab.toLowerCase()}-orders-list`).getByTestId('order-list-item');
+
+/** Opens a phone's Orders tab on one of its two history tabs. */
+export async function openHistoryTab(page: Page, tab: HistoryTab): Promise<void> {
   await page.getByRole('tab', { name: 'Orders' }).click();
-  await page.getByTestId('placeholder-open-last-order').click();
-  await expect(
-    page.getByTestId('order-detail-placed').or(page.getByTestId('loading-indicator')),
-  ).not.toHaveCount(0);
+  await page.getByRole('tab', { name: tab, exact: true }).click();
 }
 
-/** The same from the side drawer's Orders entry of a wide partner layout. */
-export async function openLastPlacedOrderFromDrawer(page: Page): Promise<void> {
-  await openDrawer(page);
-  await drawerEntry(page, 'AppOrders').click();
-  await (await inView(page, 'placeholder-open-last-order')).click();
+/**
+ * Opens an order's detail through the order history: on phones the card at `position` of the
+ * tab (the newest past order by default); on wide partner layouts the card of the split list,
+ * whose detail shows beside it.
+ */
+export async function openOrderFromHistory(
+  page: Page,
+  {
+    tab = 'Past',
+    position = 0,
+    isWide = false,
+  }: { tab?: HistoryTab; position?: number; isWide?: boolean } = {},
+): Promise<void> {
+  if (isWide) {
+    await openDrawer(page);
+    await drawerEntry(page, 'AppOrders').click();
+    const list = await inView(page, 'split-orders-list');
+    await list.getByTestId('order-list-item').nth(position).click();
+    return;
+  }
+  await openHistoryTab(page, tab);
+  const card = historyCards(page, tab).nth(position);
+  await expect(card).toBeVisible();
+  await card.click();
 }

@@ -78,7 +78,7 @@ test.describe('restaurant picker in the wide header', { tag: '@medium' }, () => 
   }) => {
     await openDrawer(page);
     await drawerEntry(page, 'AppOrders').click();
-    await expect.poll(() => screenInView(page)).toBe('placeholder-Orders');
+    await expect.poll(() => screenInView(page)).toBe('screen-Orders');
 
     await (await inView(page, 'restaurant-selector-button')).click();
     await page
@@ -88,7 +88,7 @@ test.describe('restaurant picker in the wide header', { tag: '@medium' }, () => 
 
     await expect(page.getByTestId('popover-content')).toHaveCount(0);
     await expect(await inView(page, 'restaurant-selector-button')).toHaveText('Harbor Grill');
-    await expect.poll(() => screenInView(page)).toBe('placeholder-Orders');
+    await expect.poll(() => screenInView(page)).toBe('screen-Orders');
   });
 });
 
@@ -106,7 +106,7 @@ test.describe('restaurant selector on phones of the multi-supplier build', () =>
     await signInAsDemo(page, devServer.url, false);
     await expect.poll(lastUnreadCountSupplier).toBe(DEMO.suppliers.freshFarms);
     await page.getByRole('tab', { name: 'Orders' }).click();
-    await expect.poll(() => screenInView(page)).toBe('placeholder-Orders');
+    await expect.poll(() => screenInView(page)).toBe('screen-Orders');
 
     await (await inView(page, 'restaurant-selector-button')).click();
     const manager = page.getByTestId('location-picker-screen');
@@ -115,7 +115,7 @@ test.describe('restaurant selector on phones of the multi-supplier build', () =>
 
     await expect(manager).toHaveCount(0);
     await expect(await inView(page, 'restaurant-selector-button')).toHaveText('Harbor Grill');
-    await expect.poll(() => screenInView(page)).toBe('placeholder-Orders');
+    await expect.poll(() => screenInView(page)).toBe('screen-Orders');
 
     // A new message makes the app ask for the unread counts again, with the new supplier.
     await devServer.control.message(DEMO.chats.harborMetroDairy);

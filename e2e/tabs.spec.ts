@@ -49,7 +49,7 @@ for (const build of BUILDS) {
       for (const label of build.labels) await expect(tabButton(page, label)).toBeVisible();
       // Only the tab in view is drawn; the others stay mounted out of sight.
       await expect(page.getByTestId(build.firstScreen)).toBeVisible();
-      await expect(page.getByTestId('placeholder-Orders')).toBeHidden();
+      await expect(page.getByTestId('screen-Orders')).toBeHidden();
 
       await page.getByTestId(build.openPushed).first().click();
       await expect(page.getByTestId(build.pushedScreen)).toBeVisible();

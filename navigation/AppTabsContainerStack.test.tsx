@@ -137,11 +137,7 @@ describe('AppTabsContainerStack', () => {
   it('opens on the first tab with every tab mounted', () => {
     const { navigation } = renderSignedIn();
     expect(currentRouteName(navigation)).toBe('SupplierList');
-    for (const firstScreen of [
-      'placeholder-Orders',
-      'screen-Chats',
-      'restaurant-employees-screen',
-    ]) {
+    for (const firstScreen of ['screen-Orders', 'screen-Chats', 'restaurant-employees-screen']) {
       expect(screen.getByTestId(firstScreen, { includeHiddenElements: true })).toBeTruthy();
     }
   });

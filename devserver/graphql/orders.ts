@@ -407,6 +407,9 @@ export const orderResolvers: AreaResolvers = {
     },
     orders: (_root: unknown, args: ListArguments, context: GraphQLContext) =>
       selectRows(context.store, 'orders', ordersOf(context), args),
+    orders_aggregate: (_root: unknown, args: ListArguments, context: GraphQLContext) => ({
+      aggregate: { count: selectRows(context.store, 'orders', ordersOf(context), args).length },
+    }),
     orders_by_pk: (_root: unknown, { uuid }: { uuid: string }, context: GraphQLContext) =>
       ordersOf(context).find((order) => order.uuid === uuid) ?? null,
   },

@@ -11,6 +11,7 @@ import { withItemOrderHistory } from './itemHistorySeed';
 import { withLargeOrderGuide } from './largeOrderGuideSeed';
 import { withoutWorkingOrders } from './newOrderSeeds';
 import { withoutOrderGuide, withSortableOrderGuide } from './orderGuideSortSeeds';
+import { type OrderHistoryIds, withLongHistory, withOrderHistory } from './orderHistorySeed';
 import { withOrderReviews } from './orderReviewSeed';
 import {
   LOGO_PATHS,
@@ -566,6 +567,21 @@ const SUMMARY_IDS = {
 
 /** Bistro Verde at the partner, for the catalog's search and promotions seeds. */
 const PARTNER_IDS = { restaurantUUID: r.bistroVerde, supplierUUID: s.freshFarms };
+/** Bistro Verde's order history: the edge orders with Coastal Seafood, the rest with the partner. */
+const HISTORY_IDS: OrderHistoryIds = {
+  employeeUUID: DEMO.employeeUUID,
+  zone: NEW_YORK,
+  other: {
+    chatUUID: c.bistroCoastal,
+    restaurantUUID: r.bistroVerde,
+    supplierUUID: s.coastalSeafood,
+  },
+  partner: {
+    chatUUID: c.bistroFreshFarms,
+    restaurantUUID: r.bistroVerde,
+    supplierUUID: s.freshFarms,
+  },
+};
 
 /** No users and no data, for runs that start from sign-up. */
 const empty = (): SeedData => ({
@@ -643,6 +659,14 @@ export const SEEDS = {
       demo(time),
       withoutOrderGuide({ restaurantUUID: r.bistroVerde, supplierUUID: s.freshFarms }),
     ),
+  /**
+   * The demo data with Bistro Verde's orders on either side of today and 25 past ones, and Maple
+   * Diner, which has no orders and only the onboarding chat.
+   */
+  orderHistory: (time: SeedTime) => buildSeed(demo(time), withOrderHistory(HISTORY_IDS, time)),
+  /** The demo data with 1,200 upcoming and 400 past orders of Bistro Verde's with the partner. */
+  longHistory: (time: SeedTime) =>
+    buildSeed(demo(time), withLongHistory(HISTORY_IDS, { upcoming: 1_200, past: 400 }, time)),
 } satisfies Readonly<Record<string, (time: SeedTime) => SeedData>>;
 
 export type SeedName = keyof typeof SEEDS;

@@ -142,6 +142,7 @@ export const RELATIONSHIPS: Readonly<Record<TableName, Readonly<Record<string, R
     orders_items: array('orders_items', 'order_uuid'),
     order_fees: array('order_fees', 'order_uuid'),
     order_fulfillment_fees: array('order_fulfillment_fees', 'order_uuid'),
+    order_invoices: array('order_invoices', 'order_uuid'),
   },
   orders_items: {
     cart_details_at_time_of_order: object('cart_details', 'cart_details_at_time_of_order_uuid'),

@@ -212,12 +212,24 @@ export type Order_Guide_Order_By = {
   variants_pack?: Variants_Packs_Order_By | null | undefined;
 };
 
+export type Order_Invoices_Bool_Exp = {
+  _and?: Array<Order_Invoices_Bool_Exp> | null | undefined;
+  _not?: Order_Invoices_Bool_Exp | null | undefined;
+  _or?: Array<Order_Invoices_Bool_Exp> | null | undefined;
+  created_at?: Timestamptz_Comparison_Exp | null | undefined;
+  invoice_date?: Timestamptz_Comparison_Exp | null | undefined;
+  order_uuid?: Uuid_Comparison_Exp | null | undefined;
+  seen?: Boolean_Comparison_Exp | null | undefined;
+  uuid?: Uuid_Comparison_Exp | null | undefined;
+};
+
 export type Orders_Bool_Exp = {
   _and?: Array<Orders_Bool_Exp> | null | undefined;
   _not?: Orders_Bool_Exp | null | undefined;
   _or?: Array<Orders_Bool_Exp> | null | undefined;
   chat?: Chats_Bool_Exp | null | undefined;
   chat_uuid?: Uuid_Comparison_Exp | null | undefined;
+  order_invoices?: Order_Invoices_Bool_Exp | null | undefined;
   placed_at?: Timestamptz_Comparison_Exp | null | undefined;
   restaurant_desired_delivery_time?: Timestamptz_Comparison_Exp | null | undefined;
   restaurant_uuid?: Uuid_Comparison_Exp | null | undefined;
@@ -694,6 +706,18 @@ export type SearchSupplierCatalog_ItemsQueryVariables = Exact<{
 
 
 export type SearchSupplierCatalog_ItemsQuery = { searchVariantPacks: Array<{ variant_pack: { external_item_id: string | null, lead_time_cutoff_time: string | null, lead_time_days: number | null, uuid: string, item: { category: string | null, description: string | null, display_name: string, photo_url_list: unknown, uuid: string, restaurant_item_overrides: Array<{ display_name: string | null, uuid: string }> }, modifier_options: Array<{ modifier_option: { name: string, sort_order: number | null, uuid: string, modifier_option_group: { name: string, sort_order: number | null, uuid: string } } }>, pack: { base_unit: string | null, max_unit_size: number | string | null, min_unit_size: number | string | null, unit: string | null, unit_count: number, uuid: string } } | null }> };
+
+export type OrderHistoryListOrderFieldsFragment = { restaurant_desired_delivery_time: string | null, status: string, supplier_accepted_delivery_time: string | null, uuid: string, fulfillment_type: string | null, order_fees: Array<{ amount_at_invoice_micros: number | null, amount_at_order_micros: number | null, display_type: string, name: string, uuid: string }>, orders_items: Array<{ uuid: string, cart_details_at_time_of_order: { currency_code: string | null, pack_price_in_micros: number | null, quantity: number, uuid: string } | null, cart_details_at_invoice: { currency_code: string | null, pack_price_in_micros: number | null, quantity: number, uuid: string } | null, cart_details_at_supplier_acceptance: { currency_code: string | null, pack_price_in_micros: number | null, quantity: number, uuid: string } | null, cart_details_for_pricing_pack: { currency_code: string | null, pack_price_in_micros: number | null, quantity: number, uuid: string } | null, pack: { unit_count: number, uuid: string } | null, pricing_pack: { unit_count: number, uuid: string } | null, promotion: { pack_price_in_micros: number | null, uuid: string } | null }>, order_invoices: Array<{ invoice_number: string | null, seen: boolean | null, uuid: string }>, supplier: { uuid: string, supplier_metadata: { display_item_prices: boolean | null, uuid: string } | null }, order_items_with_exception: { aggregate: { count: number } | null } };
+
+export type OrderHistory_OrdersQueryVariables = Exact<{
+  limit?: number | null | undefined;
+  offset?: number | null | undefined;
+  skipCount: boolean;
+  where: Orders_Bool_Exp;
+}>;
+
+
+export type OrderHistory_OrdersQuery = { orders_aggregate?: { aggregate: { count: number } | null }, orders: Array<{ restaurant_desired_delivery_time: string | null, status: string, supplier_accepted_delivery_time: string | null, uuid: string, fulfillment_type: string | null, order_fees: Array<{ amount_at_invoice_micros: number | null, amount_at_order_micros: number | null, display_type: string, name: string, uuid: string }>, orders_items: Array<{ uuid: string, cart_details_at_time_of_order: { currency_code: string | null, pack_price_in_micros: number | null, quantity: number, uuid: string } | null, cart_details_at_invoice: { currency_code: string | null, pack_price_in_micros: number | null, quantity: number, uuid: string } | null, cart_details_at_supplier_acceptance: { currency_code: string | null, pack_price_in_micros: number | null, quantity: number, uuid: string } | null, cart_details_for_pricing_pack: { currency_code: string | null, pack_price_in_micros: number | null, quantity: number, uuid: string } | null, pack: { unit_count: number, uuid: string } | null, pricing_pack: { unit_count: number, uuid: string } | null, promotion: { pack_price_in_micros: number | null, uuid: string } | null }>, order_invoices: Array<{ invoice_number: string | null, seen: boolean | null, uuid: string }>, supplier: { uuid: string, supplier_metadata: { display_item_prices: boolean | null, uuid: string } | null }, order_items_with_exception: { aggregate: { count: number } | null } }> };
 
 export type GetOrderItemFieldsFragment = { restaurant_display_name: string | null, uuid: string, order_item_rating: { comment: string | null, photo_url_list: unknown, rating: number | null, uuid: string } | null, orders_items_modifier_options: Array<{ name: string, uuid: string }>, pack: { base_unit: string | null, max_unit_size: number | string | null, min_unit_size: number | string | null, unit: string | null, unit_count: number, uuid: string } | null, pricing_pack: { base_unit: string | null, max_unit_size: number | string | null, min_unit_size: number | string | null, unit: string | null, unit_count: number, uuid: string } | null, promotion: { pack_price_in_micros: number | null, uuid: string } | null, variants_pack: { uuid: string, item: { description: string | null, uuid: string } } | null, cart_details_at_time_of_order: { currency_code: string | null, pack_price_in_micros: number | null, quantity: number, uuid: string } | null, cart_details_at_invoice: { currency_code: string | null, pack_price_in_micros: number | null, quantity: number, uuid: string } | null, cart_details_at_supplier_acceptance: { currency_code: string | null, pack_price_in_micros: number | null, quantity: number, uuid: string } | null, cart_details_for_pricing_pack: { currency_code: string | null, pack_price_in_micros: number | null, quantity: number, uuid: string } | null };
 

@@ -88,6 +88,8 @@ export type RecycleSectionListProps<M = unknown> = Omit<
   layoutSize?: Dimension;
   /** The scroll component the list scrolls in; the keyboard-aware list passes its own. */
   externalScrollView?: RecyclerListViewProps['externalScrollView'];
+  /** How far beyond the window rows are drawn ahead, in points; the recycling list's own default otherwise. */
+  renderAheadOffset?: number;
 };
 
 // What the row renderer reads; handing it to the list as its extended state redraws the
@@ -206,6 +208,7 @@ export function RecycleSectionList<M>({
   scrollViewRef,
   layoutSize,
   externalScrollView,
+  renderAheadOffset,
   ...scrollViewProps
 }: RecycleSectionListProps<M>): ReactElement | null {
   const { width: windowWidth } = useWindowDimensions();
@@ -310,6 +313,7 @@ export function RecycleSectionList<M>({
       suppressBoundedSizeException
       layoutSize={layoutSize}
       externalScrollView={externalScrollView}
+      {...(renderAheadOffset === undefined ? {} : { renderAheadOffset })}
       renderFooter={renderFooter ?? renderDefaultFooter}
       onEndReached={onEndReached}
       onScroll={onScroll}
