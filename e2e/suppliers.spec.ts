@@ -94,6 +94,7 @@ test('shows the error text in place of the supplier cards when they fail', async
   });
   await signInAsDemo(page, devServer.url, false);
   await openSuppliersTab(page);
-  await expect(page.getByText(STANDARD_ERROR)).toBeVisible();
+  // The Orders tab's supplier picker reads the same list and shows its own error out of view.
+  await expect(page.getByTestId('screen-SupplierList').getByText(STANDARD_ERROR)).toBeVisible();
   await expect(page.getByTestId('supplier-list-row')).toHaveCount(0);
 });
