@@ -15,7 +15,7 @@ import { LayoutContextProvider } from '@/ui/LayoutContext';
 import { ToastContextProvider } from '@/ui/ToastContext';
 import { TooltipContextProvider } from '@/ui/TooltipContext';
 
-import { APP_FONTS } from './fonts';
+import { FIRST_SCREEN_FONTS } from './fonts';
 import { runStartUp } from './startUp';
 
 // Phones keep the splash screen up as the loading placeholder until the fonts are in.
@@ -33,7 +33,7 @@ function AppFrame({ children }: PropsWithChildren) {
 }
 
 export function AppRoot() {
-  const [areFontsLoaded, fontError] = useFonts(APP_FONTS);
+  const [areFontsLoaded, fontError] = useFonts(FIRST_SCREEN_FONTS);
   // A font that fails to load falls back to the system font rather than holding the app.
   const isReady = areFontsLoaded || fontError !== null;
 

@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { type ReactElement, useCallback, useMemo, useState } from 'react';
+import { type ReactElement, useCallback, useEffect, useMemo, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { RestaurantStack } from '@/account/RestaurantStack';
@@ -15,6 +15,7 @@ import { useKeyboardVisibility } from '@/ui/interactionHelpers';
 import { useLayoutContext } from '@/ui/LayoutContext';
 
 import { NavigationDrawerContextProvider } from './drawer/NavigationDrawerContext';
+import { markFirstScreenUsable } from './firstScreen';
 import { PartnerSupplierChatStack } from './PartnerSupplierChatStack';
 import type { MultiSupplierTabsParams } from './routeParams';
 import { createStatePropagatingStack } from './StatePropagatingStack';
@@ -115,6 +116,7 @@ function PartnerSupplierTabs(): ReactElement {
 
 /** The tabs of the build, with the chats and the app-icon badge. */
 export function AppTabs(): ReactElement {
+  useEffect(markFirstScreenUsable, []);
   return (
     <ChatsContextProvider>
       <NotificationBadgeCountContainer>

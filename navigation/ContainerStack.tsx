@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { type ComponentType, type ReactElement, useCallback } from 'react';
+import { type ComponentType, type ReactElement, useCallback, useEffect } from 'react';
 
 import { AuthStack } from '@/auth/AuthStack';
 import { NotAuthorizedScreen } from '@/auth/NotAuthorizedScreen';
@@ -8,6 +8,7 @@ import { CountrySelectorScreen } from '@/ui/selectors/CountrySelectorScreen';
 import { useMaybeUserContext } from '@/user/UserContext';
 
 import { BaseScreen, chooseBaseScreen } from './baseScreen';
+import { markFirstScreenUsable } from './firstScreen';
 import { LazyAppStack } from './LazyAppStack';
 import { lazyScreen, ScreenLoading } from './lazyScreen';
 import { modalCardScreenLayout } from './ModalCardLayout';
@@ -54,6 +55,10 @@ export function ContainerStack(): ReactElement {
   // previous base goes with everything below it.
   const Base = base === undefined ? undefined : BASE_SCREENS[base];
   const renderBase = useCallback(() => (Base ? <Base /> : null), [Base]);
+  // The signed-in screens give the signal themselves once their code is here and drawn.
+  useEffect(() => {
+    if (base !== undefined && base !== BaseScreen.App) markFirstScreenUsable();
+  }, [base]);
 
   if (!Base) {
     return <ScreenLoading testID="container-loading" />;
