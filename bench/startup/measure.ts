@@ -11,7 +11,7 @@ import { type ProbedWindow, probeScript, PROFILE_TITLE, type ReadyTarget } from 
 
 export const VIEWPORT = { width: 390, height: 844 };
 const LOAD_TIMEOUT_MS = 60_000;
-// Scripts that a start-up fetches just after its first screen still count as its JavaScript.
+// Scripts fetched in this time after the first screen are listed as fetched behind it.
 const SETTLE_MS = 1_000;
 // One sample every 100 µs: fine enough for modules that take a millisecond or two.
 const SAMPLING_INTERVAL_US = 100;
@@ -32,14 +32,25 @@ export type Build = {
   isCacheWarm?: boolean;
 };
 
-/** One script a load fetched (or took from the cache), by its file name. */
-export type ScriptSize = { name: string; rawBytes: number; gzipBytes: number };
+/**
+ * One script a load fetched (or took from the cache), by its file name, and whether it was asked
+ * for before the first screen was usable.
+ */
+export type ScriptSize = {
+  name: string;
+  rawBytes: number;
+  gzipBytes: number;
+  isBeforeReady: boolean;
+};
 
 export type Load = {
   scripts: ScriptSize[];
+  /** The scripts asked for before the first screen was usable. */
   rawBytes: number;
   gzipBytes: number;
   scriptCount: number;
+  /** The scripts asked for in the second after it. */
+  laterGzipBytes: number;
   firstContentfulPaintMs: number;
   readyMs: number;
 };
@@ -120,11 +131,13 @@ export function loadOnce(browser: Browser, build: Build): Promise<Load> {
   return withPage(browser, build, false, async (page) => {
     const errors: Error[] = [];
     page.on('pageerror', (error) => errors.push(error));
-    const scriptBodies: Promise<{ name: string; body: Buffer }>[] = [];
+    const scriptBodies: Promise<{ name: string; body: Buffer; startTime: number }>[] = [];
     page.on('response', (response) => {
-      if (response.request().resourceType() !== 'script') return;
+      const request = response.request();
+      if (request.resourceType() !== 'script') return;
       const name = path.posix.basename(new URL(response.url()).pathname);
-      scriptBodies.push(response.body().then((body) => ({ name, body })));
+      const { startTime } = request.timing();
+      scriptBodies.push(response.body().then((body) => ({ name, body, startTime })));
     });
 
     await page.goto(build.url);
@@ -132,6 +145,7 @@ export function loadOnce(browser: Browser, build: Build): Promise<Load> {
     await page.waitForTimeout(SETTLE_MS);
     await confirmReady(page, build);
     const readings = await page.evaluate(() => (window as ProbedWindow).__startupProbe);
+    const timeOrigin = await page.evaluate(() => performance.timeOrigin);
     if (errors.length > 0) {
       throw new Error(
         `${build.name} threw while starting: ${errors.map((e) => e.message).join('; ')}`,
@@ -140,16 +154,22 @@ export function loadOnce(browser: Browser, build: Build): Promise<Load> {
     if (readings?.readyMs == null || readings.firstContentfulPaintMs == null) {
       throw new Error(`${build.name}: the page recorded no paint or readiness`);
     }
-    const scripts = (await Promise.all(scriptBodies)).map(({ name, body }) => ({
+    const readyAt = timeOrigin + readings.readyMs;
+    const scripts = (await Promise.all(scriptBodies)).map(({ name, body, startTime }) => ({
       name,
       rawBytes: body.length,
       gzipBytes: gzipSync(body).length,
+      isBeforeReady: startTime <= readyAt,
     }));
+    const before = scripts.filter((script) => script.isBeforeReady);
     return {
       scripts,
-      rawBytes: scripts.reduce((sum, script) => sum + script.rawBytes, 0),
-      gzipBytes: scripts.reduce((sum, script) => sum + script.gzipBytes, 0),
-      scriptCount: scripts.length,
+      rawBytes: before.reduce((sum, script) => sum + script.rawBytes, 0),
+      gzipBytes: before.reduce((sum, script) => sum + script.gzipBytes, 0),
+      scriptCount: before.length,
+      laterGzipBytes: scripts
+        .filter((script) => !script.isBeforeReady)
+        .reduce((sum, script) => sum + script.gzipBytes, 0),
       firstContentfulPaintMs: readings.firstContentfulPaintMs,
       readyMs: readings.readyMs,
     };

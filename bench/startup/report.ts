@@ -20,10 +20,19 @@ function printTable(header: readonly string[], rows: readonly (readonly string[]
 type Figure = { label: string; spread: (loads: Load[]) => Spread; unit: (value: number) => string };
 
 const FIGURES: Figure[] = [
-  { label: 'JavaScript, raw', spread: (l) => spreadOf(l.map((x) => x.rawBytes)), unit: kilobytes },
   {
-    label: 'JavaScript, gzip',
+    label: 'JavaScript before the first screen, raw',
+    spread: (l) => spreadOf(l.map((x) => x.rawBytes)),
+    unit: kilobytes,
+  },
+  {
+    label: 'JavaScript before the first screen, gzip',
     spread: (l) => spreadOf(l.map((x) => x.gzipBytes)),
+    unit: kilobytes,
+  },
+  {
+    label: 'JavaScript fetched in the second after, gzip',
+    spread: (l) => spreadOf(l.map((x) => x.laterGzipBytes)),
     unit: kilobytes,
   },
   {
@@ -44,9 +53,14 @@ function printScripts(build: Build, loads: readonly Load[]): void {
   if (!last) return;
   const rows = [...last.scripts]
     .sort((a, b) => b.gzipBytes - a.gzipBytes)
-    .map((script) => [script.name, kilobytes(script.rawBytes), kilobytes(script.gzipBytes)]);
+    .map((script) => [
+      script.name,
+      kilobytes(script.rawBytes),
+      kilobytes(script.gzipBytes),
+      script.isBeforeReady ? 'before' : 'after',
+    ]);
   console.log(`\n${build.name}: scripts loaded\n`);
-  printTable(['script', 'raw', 'gzip'], rows);
+  printTable(['script', 'raw', 'gzip', 'asked for … the first screen'], rows);
 }
 
 /**
@@ -72,7 +86,7 @@ export function printResults(
       const scripts = spreadOf((results.get(build) ?? []).map((load) => load.scriptCount));
       console.log(
         `${build.name}: ${build.url}, ready when the ${describeTarget(build.target)}; ` +
-          `${formatSpread(scripts, String)} script file(s)`,
+          `${formatSpread(scripts, String)} script file(s) before it`,
       );
     }
     console.log('');
