@@ -4,8 +4,6 @@ import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { type PropsWithChildren, useEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { graphQLClient } from '@/data/graphQLClient';
@@ -15,7 +13,9 @@ import { LayoutContextProvider } from '@/ui/LayoutContext';
 import { ToastContextProvider } from '@/ui/ToastContext';
 import { TooltipContextProvider } from '@/ui/TooltipContext';
 
-import { APP_FONTS } from './fonts';
+import { FIRST_SCREEN_FONTS } from './fonts';
+import { RootGestureView } from './RootGestureView';
+import { RootKeyboardProvider } from './RootKeyboardProvider';
 import { runStartUp } from './startUp';
 
 // Phones keep the splash screen up as the loading placeholder until the fonts are in.
@@ -33,7 +33,7 @@ function AppFrame({ children }: PropsWithChildren) {
 }
 
 export function AppRoot() {
-  const [areFontsLoaded, fontError] = useFonts(APP_FONTS);
+  const [areFontsLoaded, fontError] = useFonts(FIRST_SCREEN_FONTS);
   // A font that fails to load falls back to the system font rather than holding the app.
   const isReady = areFontsLoaded || fontError !== null;
 
@@ -48,12 +48,12 @@ export function AppRoot() {
 
   if (!isReady) return null;
   return (
-    <GestureHandlerRootView style={styles.frame}>
+    <RootGestureView style={styles.frame}>
       <AppFrame>
         {/* Dark content; the app always draws beneath the status bar (edge to edge). */}
         <StatusBar style="dark" />
         {/* Keyboard-aware scroll views and inputs read the keyboard through this provider. */}
-        <KeyboardProvider>
+        <RootKeyboardProvider>
           <ApolloProvider client={graphQLClient}>
             <SafeAreaProvider>
               <LayoutContextProvider>
@@ -65,9 +65,9 @@ export function AppRoot() {
               </LayoutContextProvider>
             </SafeAreaProvider>
           </ApolloProvider>
-        </KeyboardProvider>
+        </RootKeyboardProvider>
       </AppFrame>
-    </GestureHandlerRootView>
+    </RootGestureView>
   );
 }
 

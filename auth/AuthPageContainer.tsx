@@ -1,14 +1,12 @@
 import type { PropsWithChildren, ReactElement } from 'react';
 import { Platform, StatusBar, StyleSheet, Text } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
-import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import { partnerSupplier } from '@/config/partnerSupplier';
 import { ctaButtonPadding } from '@/ui/CTAButton';
 import { useLayoutContext } from '@/ui/LayoutContext';
 import { COLORS, SCREEN_PADDING, TYPOGRAPHY } from '@/ui/theme/theme';
 
-import { useAuthStackContext } from './AuthStackContext';
+import { AuthPageFrame } from './AuthPageFrame';
 
 const WIDE_MAX_WIDTH = 640;
 const isPartnerBuild = partnerSupplier !== null;
@@ -18,26 +16,21 @@ export type AuthPageContainerProps = PropsWithChildren<{ title?: string }>;
 /** The scrolling page of a signed-out screen, starting below the header and clear of the keyboard. */
 export function AuthPageContainer({ children, title }: AuthPageContainerProps): ReactElement {
   const { isSmallLayout } = useLayoutContext();
-  const { headerHeight } = useAuthStackContext();
-  const topStyle = useAnimatedStyle(() => ({ paddingTop: headerHeight.get() }));
 
   return (
     <>
       {Platform.OS === 'android' ? <StatusBar backgroundColor={COLORS.authBackground} /> : null}
-      <KeyboardAwareScrollView
-        bounces={false}
-        keyboardShouldPersistTaps="handled"
+      <AuthPageFrame
         bottomOffset={ctaButtonPadding}
-        style={styles.scroll}
+        scrollStyle={styles.scroll}
         contentContainerStyle={styles.content}
+        columnStyle={[styles.column, isSmallLayout ? styles.full : styles.wide]}
       >
-        <Animated.View style={[styles.column, isSmallLayout ? styles.full : styles.wide, topStyle]}>
-          {title === undefined ? null : (
-            <Text style={isPartnerBuild ? styles.partnerTitle : styles.title}>{title}</Text>
-          )}
-          {children}
-        </Animated.View>
-      </KeyboardAwareScrollView>
+        {title === undefined ? null : (
+          <Text style={isPartnerBuild ? styles.partnerTitle : styles.title}>{title}</Text>
+        )}
+        {children}
+      </AuthPageFrame>
     </>
   );
 }

@@ -9,15 +9,7 @@ import {
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { partnerSupplier } from '@/config/partnerSupplier';
-
-/** The header's own height, below the status bar. */
-export const BASE_HEADER_HEIGHT = 60;
-/** Partner builds show the supplier's logo in a taller header while no keyboard is up. */
-export const PARTNER_HEADER_HEIGHT = 120;
-
-const isPartnerBuild = partnerSupplier !== null;
-const BASE_START_HEIGHT = isPartnerBuild ? PARTNER_HEADER_HEIGHT : BASE_HEADER_HEIGHT;
+import { BASE_HEADER_HEIGHT, START_HEADER_HEIGHT } from './authHeaderHeight';
 
 export type AuthStackContextValue = {
   /** The header's height, status bar included; the pages start below it. */
@@ -26,7 +18,7 @@ export type AuthStackContextValue = {
 
 // Outside the provider the header keeps its fixed height, so a page drawn alone still lays out.
 const AuthStackContext = createContext<AuthStackContextValue>({
-  headerHeight: makeMutable(BASE_START_HEIGHT),
+  headerHeight: makeMutable(START_HEADER_HEIGHT),
 });
 
 /**
@@ -35,7 +27,7 @@ const AuthStackContext = createContext<AuthStackContextValue>({
  */
 export function AuthStackContextProvider({ children }: PropsWithChildren) {
   const { top } = useSafeAreaInsets();
-  const startHeight = BASE_START_HEIGHT + top;
+  const startHeight = START_HEADER_HEIGHT + top;
   const headerHeight = useSharedValue(startHeight);
 
   useEffect(() => {

@@ -1,7 +1,6 @@
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import type { ReactElement } from 'react';
 import { Image, Keyboard, Platform, Pressable, StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { partnerSupplier } from '@/config/partnerSupplier';
@@ -9,7 +8,8 @@ import { HeaderBackButton } from '@/ui/HeaderBackButton';
 import { useLayoutContext } from '@/ui/LayoutContext';
 import { COLORS, SCREEN_PADDING, theme } from '@/ui/theme/theme';
 
-import { BASE_HEADER_HEIGHT, useAuthStackContext } from './AuthStackContext';
+import { AuthHeaderFrame } from './AuthHeaderFrame';
+import { BASE_HEADER_HEIGHT } from './authHeaderHeight';
 import { OldWebLink } from './OldWebLink';
 
 const LOGO_MAX_WIDTH = 200;
@@ -21,17 +21,14 @@ export type AuthStackHeaderProps = NativeStackHeaderProps;
 export function AuthStackHeader({ back, navigation }: AuthStackHeaderProps): ReactElement {
   const { top } = useSafeAreaInsets();
   const { isSmallLayout } = useLayoutContext();
-  const { headerHeight } = useAuthStackContext();
-  const heightStyle = useAnimatedStyle(() => ({ height: headerHeight.get() }));
   const oldWebLink = partnerSupplier?.oldWebLink;
 
   return (
-    <Animated.View
+    <AuthHeaderFrame
       style={[
         styles.container,
         { paddingTop: top },
         logoUrl ? styles.logoBackground : styles.transparent,
-        heightStyle,
       ]}
     >
       {/* Not a control: a touch on it only puts the keyboard away, so Tab passes it by. */}
@@ -62,7 +59,7 @@ export function AuthStackHeader({ back, navigation }: AuthStackHeaderProps): Rea
       {Platform.OS === 'web' && !isSmallLayout && oldWebLink ? (
         <OldWebLink url={oldWebLink} style={styles.oldWebLink} />
       ) : null}
-    </Animated.View>
+    </AuthHeaderFrame>
   );
 }
 

@@ -3,11 +3,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Pressable, View } from 'react-native';
 
+import type * as OnboardingModule from '@/auth/OnboardingStack';
 import { createExternalValue } from '@/jest/externalValue';
 import { userInStatus } from '@/jest/fixtures';
 import { renderWithProviders } from '@/jest/render';
+import type * as AppStackModule from '@/navigation/AppStack';
+import type * as AppStoreUpgradeModule from '@/navigation/versionGating/AppStoreUpgradeScreen';
+import type * as OTAUpgradeModule from '@/navigation/versionGating/OTAUpgradeScreen';
 import { Analytics } from '@/telemetry/Analytics';
 import { AuthStatus, VersionSupportStatus } from '@/types/domain';
+import type * as CountrySelectorModule from '@/ui/selectors/CountrySelectorScreen';
 import type * as UserContextModule from '@/user/UserContext';
 import type { UserContextValue } from '@/user/UserContext';
 
@@ -31,9 +36,33 @@ jest.mock('@/navigation/versionGating/OTAUpgradeScreen', () => ({
   OTAUpgradeScreen: () => <MockView testID="ota-upgrade" />,
 }));
 jest.mock('@/auth/AuthStack', () => ({ AuthStack: MockAuthStack }));
-jest.mock('@/navigation/AppStack', () => ({
-  AppStack: () => <MockView testID="app-stack" />,
-}));
+// The signed-in screens' script carries the later signed-out screens too: the tabs stand in, and
+// the others are the modules this test loads (or stands in for) anyway.
+jest.mock('@/navigation/AppStack', () => {
+  const MockAppStack = () => <MockView testID="app-stack" />;
+  const fetched: Partial<(typeof AppStackModule)['FETCHED_WITH_APP_STACK']> = {
+    AppStack: MockAppStack,
+    get AppStoreUpgradeScreen() {
+      return jest.requireMock<typeof AppStoreUpgradeModule>(
+        '@/navigation/versionGating/AppStoreUpgradeScreen',
+      ).AppStoreUpgradeScreen;
+    },
+    get OTAUpgradeScreen() {
+      return jest.requireMock<typeof OTAUpgradeModule>(
+        '@/navigation/versionGating/OTAUpgradeScreen',
+      ).OTAUpgradeScreen;
+    },
+    get CountrySelectorScreen() {
+      return jest.requireActual<typeof CountrySelectorModule>(
+        '@/ui/selectors/CountrySelectorScreen',
+      ).CountrySelectorScreen;
+    },
+    get OnboardingStack() {
+      return jest.requireActual<typeof OnboardingModule>('@/auth/OnboardingStack').OnboardingStack;
+    },
+  };
+  return { AppStack: MockAppStack, FETCHED_WITH_APP_STACK: fetched };
+});
 jest.mock('@/auth/onboarding/AddRestaurantScreen', () => ({
   AddRestaurantScreen: () => <MockView testID="add-restaurant" />,
 }));
@@ -68,6 +97,12 @@ function setStatus(authStatus: AuthStatus) {
   });
 }
 
+beforeAll(() => {
+  // Loaded before the clock of any wait starts: a wait covers the lazy screen, not this loading.
+  jest.requireActual('@/ui/selectors/CountrySelectorScreen');
+  jest.requireActual('@/auth/OnboardingStack');
+});
+
 beforeEach(() => {
   mockSupportStatus.set(VersionSupportStatus.Supported);
 });
@@ -89,22 +124,25 @@ describe('ContainerStack', () => {
   it.each([
     [VersionSupportStatus.AppStoreUpgrade, 'app-store-upgrade'],
     [VersionSupportStatus.OverTheAirUpgrade, 'ota-upgrade'],
-  ])('puts the %s page in place of the spinner and of the signed-in screens', (status, testID) => {
-    renderApp();
-    act(() => {
-      mockSupportStatus.set(status);
-    });
-    expect(screen.getByTestId(testID)).toBeOnTheScreen();
-    setStatus(AuthStatus.Authenticated);
-    expect(screen.getByTestId(testID)).toBeOnTheScreen();
-    expect(screen.queryByTestId('app-stack')).not.toBeOnTheScreen();
-  });
+  ])(
+    'puts the %s page in place of the spinner and of the signed-in screens',
+    async (status, testID) => {
+      renderApp();
+      act(() => {
+        mockSupportStatus.set(status);
+      });
+      expect(await screen.findByTestId(testID)).toBeOnTheScreen();
+      setStatus(AuthStatus.Authenticated);
+      expect(screen.getByTestId(testID)).toBeOnTheScreen();
+      expect(screen.queryByTestId('app-stack')).not.toBeOnTheScreen();
+    },
+  );
 
   it('keeps a modal screen open while the base under it changes', async () => {
     renderApp();
     setStatus(AuthStatus.NotAuthenticated);
     fireEvent.press(screen.getByTestId('open-country-selector'));
-    expect(screen.getByTestId('selector-search-input')).toBeOnTheScreen();
+    expect(await screen.findByTestId('selector-search-input')).toBeOnTheScreen();
 
     setStatus(AuthStatus.Onboarding);
     expect(screen.getByTestId('selector-search-input')).toBeOnTheScreen();
@@ -116,13 +154,13 @@ describe('ContainerStack', () => {
 });
 
 describe('AppContainer screen views', () => {
-  it('reports each new innermost screen with the one before it, and nothing for the same one', () => {
+  it('reports each new innermost screen with the one before it, and nothing for the same one', async () => {
     const screenView = jest.spyOn(Analytics, 'screen');
     renderApp();
     setStatus(AuthStatus.NotAuthenticated);
     fireEvent.press(screen.getByTestId('open-country-selector'));
     setStatus(AuthStatus.Onboarding);
-    fireEvent.press(screen.getByLabelText('Close'));
+    fireEvent.press(await screen.findByLabelText('Close'));
 
     expect(screenView.mock.calls).toEqual([
       ['ContainerModalBase', undefined],

@@ -6,16 +6,24 @@ import { LicensesScreen } from '@/account/LicensesScreen';
 import { LocationManagerStack } from '@/account/LocationManagerStack';
 import { RestaurantInviteEmployeeScreen } from '@/account/RestaurantInviteEmployeeScreen';
 import { UpdateAccountScreen } from '@/account/UpdateAccountScreen';
+import { NotAuthorizedScreen } from '@/auth/NotAuthorizedScreen';
+import { OnboardingStack } from '@/auth/OnboardingStack';
+import { PlacesSearchScreen } from '@/auth/PlacesSearchScreen';
+import { SignInMethodActionSheet } from '@/auth/signIn/SignInMethodActionSheet';
 import { SortOrderGuideScreen } from '@/ordering/customSort/SortOrderGuideScreen';
 import { InvoicesScreen } from '@/orders/invoices/InvoicesScreen';
 import { NewSupplierStack } from '@/suppliers/NewSupplierStack';
 import { APP_MODAL_ROUTES } from '@/types/routes';
+import { CountrySelectorScreen } from '@/ui/selectors/CountrySelectorScreen';
 import { ActionSheetManagerContextProvider } from '@/ui/sheets/ActionSheetManagerContext';
 
 import { AppTabsContainerStack } from './AppTabsContainerStack';
 import { modalCardScreenLayout } from './ModalCardLayout';
 import type { AppStackParams } from './routeParams';
 import { flexModalCardStyle, useModalStackScreenOptions } from './screenOptions';
+import { AppStoreUpgradeScreen } from './versionGating/AppStoreUpgradeScreen';
+import { OTAUpgradeScreen } from './versionGating/OTAUpgradeScreen';
+import { withTouchRoot } from './withTouchRoot';
 
 const Stack = createNativeStackNavigator<AppStackParams>();
 
@@ -60,3 +68,22 @@ export function AppStack(): ReactElement {
     </ActionSheetManagerContextProvider>
   );
 }
+
+/**
+ * The screens fetched in the signed-in screens' script, each with the touch and keyboard handling
+ * it draws with: the signed-out screens that no first screen draws come in it as well, since code
+ * that two separately fetched scripts share would move into the script every page loads first.
+ */
+export const FETCHED_WITH_APP_STACK = {
+  AppStack: withTouchRoot(AppStack),
+  AppStoreUpgradeScreen: withTouchRoot(AppStoreUpgradeScreen),
+  OTAUpgradeScreen: withTouchRoot(OTAUpgradeScreen),
+  CountrySelectorScreen: withTouchRoot(CountrySelectorScreen),
+  NotAuthorizedScreen: withTouchRoot(NotAuthorizedScreen),
+  OnboardingStack: withTouchRoot(OnboardingStack),
+  PlacesSearchScreen: withTouchRoot(PlacesSearchScreen),
+  // A sheet of the sign-in code screen, drawn only once asked for; it sets gestures up itself.
+  SignInMethodActionSheet,
+};
+
+export type FetchedWithAppStack = keyof typeof FETCHED_WITH_APP_STACK;

@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { type ReactElement, useCallback, useMemo, useState } from 'react';
+import { type ReactElement, useCallback, useEffect, useMemo, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { RestaurantStack } from '@/account/RestaurantStack';
@@ -15,11 +15,13 @@ import { useKeyboardVisibility } from '@/ui/interactionHelpers';
 import { useLayoutContext } from '@/ui/LayoutContext';
 
 import { NavigationDrawerContextProvider } from './drawer/NavigationDrawerContext';
+import { markFirstScreenUsable } from './firstScreen';
 import { PartnerSupplierChatStack } from './PartnerSupplierChatStack';
 import type { MultiSupplierTabsParams } from './routeParams';
 import { createStatePropagatingStack } from './StatePropagatingStack';
 import { NotificationBadgeCountContainer } from './tabBar/NotificationBadgeCountContainer';
 import { getTabScreenOptions, renderTabBar } from './tabBar/tabScreenOptions';
+import { drawnInTabOrder, TabDrawOrderContextProvider } from './TabDrawOrderContext';
 import { useTabMemory } from './tabMemory';
 
 const TabStack = createBottomTabNavigator<MultiSupplierTabsParams>();
@@ -79,42 +81,58 @@ function useTabSet<TabName extends APP_ROUTES>(tabNames: readonly TabName[]) {
   return { screenOptions, initialRouteName, screenListeners };
 }
 
+const SuppliersTab = drawnInTabOrder(APP_ROUTES.Suppliers, SuppliersStack);
+const OrdersTab = drawnInTabOrder(APP_ROUTES.Orders, OrdersStack);
+const ChatsTab = drawnInTabOrder(APP_ROUTES.Chats, ChatsStack);
+const RestaurantTab = drawnInTabOrder(APP_ROUTES.Restaurant, RestaurantStack);
+const PartnerOrderGuideTab = drawnInTabOrder(
+  APP_ROUTES.PartnerSupplierOrderGuide,
+  PartnerSupplierOrderGuideStack,
+);
+const PartnerCatalogTab = drawnInTabOrder(
+  APP_ROUTES.PartnerSupplierCatalog,
+  PartnerSupplierCatalogStack,
+);
+const PartnerChatTab = drawnInTabOrder(APP_ROUTES.PartnerSupplierChat, PartnerSupplierChatStack);
+
 function MultiSupplierTabs(): ReactElement {
   const tabSet = useTabSet(MULTI_SUPPLIER_TABS);
   return (
-    <TabStack.Navigator {...tabSet} tabBar={renderTabBar}>
-      <TabStack.Screen name={APP_ROUTES.Suppliers} component={SuppliersStack} />
-      <TabStack.Screen name={APP_ROUTES.Orders} component={OrdersStack} />
-      <TabStack.Screen name={APP_ROUTES.Chats} component={ChatsStack} />
-      <TabStack.Screen name={APP_ROUTES.Restaurant} component={RestaurantStack} />
-    </TabStack.Navigator>
+    <TabDrawOrderContextProvider openedOn={tabSet.initialRouteName ?? MULTI_SUPPLIER_TABS[0]}>
+      <TabStack.Navigator {...tabSet} tabBar={renderTabBar}>
+        <TabStack.Screen name={APP_ROUTES.Suppliers} component={SuppliersTab} />
+        <TabStack.Screen name={APP_ROUTES.Orders} component={OrdersTab} />
+        <TabStack.Screen name={APP_ROUTES.Chats} component={ChatsTab} />
+        <TabStack.Screen name={APP_ROUTES.Restaurant} component={RestaurantTab} />
+      </TabStack.Navigator>
+    </TabDrawOrderContextProvider>
   );
 }
 
 function PartnerSupplierTabs(): ReactElement {
   const tabSet = useTabSet(PARTNER_SUPPLIER_TABS);
   return (
-    <PartnerTabStack.Navigator {...tabSet} tabBar={renderTabBar}>
-      <PartnerTabStack.Screen
-        name={APP_ROUTES.PartnerSupplierOrderGuide}
-        component={PartnerSupplierOrderGuideStack}
-      />
-      <PartnerTabStack.Screen
-        name={APP_ROUTES.PartnerSupplierCatalog}
-        component={PartnerSupplierCatalogStack}
-      />
-      <PartnerTabStack.Screen name={APP_ROUTES.Orders} component={OrdersStack} />
-      <PartnerTabStack.Screen
-        name={APP_ROUTES.PartnerSupplierChat}
-        component={PartnerSupplierChatStack}
-      />
-      <PartnerTabStack.Screen name={APP_ROUTES.Restaurant} component={RestaurantStack} />
-    </PartnerTabStack.Navigator>
+    <TabDrawOrderContextProvider openedOn={tabSet.initialRouteName ?? PARTNER_SUPPLIER_TABS[0]}>
+      <PartnerTabStack.Navigator {...tabSet} tabBar={renderTabBar}>
+        <PartnerTabStack.Screen
+          name={APP_ROUTES.PartnerSupplierOrderGuide}
+          component={PartnerOrderGuideTab}
+        />
+        <PartnerTabStack.Screen
+          name={APP_ROUTES.PartnerSupplierCatalog}
+          component={PartnerCatalogTab}
+        />
+        <PartnerTabStack.Screen name={APP_ROUTES.Orders} component={OrdersTab} />
+        <PartnerTabStack.Screen name={APP_ROUTES.PartnerSupplierChat} component={PartnerChatTab} />
+        <PartnerTabStack.Screen name={APP_ROUTES.Restaurant} component={RestaurantTab} />
+      </PartnerTabStack.Navigator>
+    </TabDrawOrderContextProvider>
   );
 }
 
 /** The tabs of the build, with the chats and the app-icon badge. */
 export function AppTabs(): ReactElement {
+  useEffect(markFirstScreenUsable, []);
   return (
     <ChatsContextProvider>
       <NotificationBadgeCountContainer>

@@ -1,4 +1,4 @@
-import { lazyScreen } from './lazyScreen';
+import { laterScreen } from './laterScreen';
 
 /** The signed-in screens, whose code is fetched when they are first drawn or preloaded. */
-export const LazyAppStack = lazyScreen(async () => (await import('./AppStack')).AppStack);
+export const LazyAppStack = laterScreen('AppStack');

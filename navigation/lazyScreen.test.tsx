@@ -37,6 +37,22 @@ describe('lazyScreen', () => {
     expect(screen.queryByTestId('screen-loading')).not.toBeOnTheScreen();
   });
 
+  it('draws the given stand-in instead of the spinner, such as nothing for a sheet', async () => {
+    let resolveLoad: (screen: typeof Greeting) => void = () => undefined;
+    const LazyGreeting = lazyScreen(
+      () =>
+        new Promise<typeof Greeting>((resolve) => {
+          resolveLoad = resolve;
+        }),
+      null,
+    );
+    render(<LazyGreeting name="Ana" />);
+    expect(screen.toJSON()).toBeNull();
+
+    resolveLoad(Greeting);
+    expect(await screen.findByText('Hello Ana')).toBeOnTheScreen();
+  });
+
   it('draws a screen whose code was preloaded at once, without the spinner', async () => {
     const LazyGreeting = lazyScreen(() => Promise.resolve(Greeting));
     await LazyGreeting.preload();

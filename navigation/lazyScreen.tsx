@@ -27,6 +27,7 @@ export type LazyScreen<Props extends object> = ComponentType<Props> & {
  */
 export function lazyScreen<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
+  fallback: ReactElement | null = <ScreenLoading testID="screen-loading" />,
 ): LazyScreen<Props> {
   let loading: Promise<ComponentType<Props>> | undefined;
   let loaded: ComponentType<Props> | undefined;
@@ -44,7 +45,7 @@ export function lazyScreen<Props extends object>(
     const [Loaded] = useState(() => loaded);
     if (Loaded) return <Loaded {...props} />;
     return (
-      <Suspense fallback={<ScreenLoading testID="screen-loading" />}>
+      <Suspense fallback={fallback}>
         <Screen {...props} />
       </Suspense>
     );

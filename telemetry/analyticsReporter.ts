@@ -25,14 +25,18 @@ type JsonMap = Parameters<SegmentClient['track']>[1];
 
 /**
  * The analytics client for a write key, or a reporter that sends nothing when there is no key.
- * The client's code loads on first use, so builds without a key never load it; calls made while
- * it loads are kept and sent in order.
+ * The client's code loads once `loadAfter` settles, so builds without a key never load it; calls
+ * made before it is here are kept and sent in order.
  */
-export function createAnalyticsReporter(writeKey: string): AnalyticsReporter {
+export function createAnalyticsReporter(
+  writeKey: string,
+  loadAfter: Promise<void> = Promise.resolve(),
+): AnalyticsReporter {
   if (!writeKey) return NO_OP_REPORTER;
   let client: SegmentClient | undefined;
   let pending: ((client: SegmentClient) => void)[] = [];
-  import('@segment/analytics-react-native')
+  loadAfter
+    .then(() => import('@segment/analytics-react-native'))
     .then(({ createClient }) => {
       client = createClient({ writeKey, trackAppLifecycleEvents: true });
       const loaded = client;

@@ -78,6 +78,14 @@ export function initializeErrorReporting(manifest: BuildManifest = buildManifest
   if (manifest.slug) ErrorReporter.setTag('appSlug', manifest.slug);
 }
 
+/**
+ * Sends what was reported before the SDK was here. On the web the SDK's code is fetched now,
+ * once the first screen is usable; phones started it in `initializeErrorReporting`.
+ */
+export function startDeferredErrorReporting(): Promise<void> {
+  return Sentry.startErrorReporting();
+}
+
 /** Reports a failure the app caught. Never throws. */
 export function captureException(error: unknown, context?: ErrorContext): void {
   try {

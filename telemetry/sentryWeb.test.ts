@@ -3,7 +3,11 @@ import path from 'node:path';
 
 import { close } from '@sentry/browser';
 
-import { captureException, initializeErrorReporting } from './errorReporting';
+import {
+  captureException,
+  initializeErrorReporting,
+  startDeferredErrorReporting,
+} from './errorReporting';
 import * as StandIn from './sentryOmittedOnWeb';
 
 // The web build's SDK in place of the phones'.
@@ -65,6 +69,7 @@ describe('error reporting on the web', () => {
     });
     captureException(new Error('TypeError: Network request failed'));
     captureException(new Error('Cannot read properties of undefined'));
+    await startDeferredErrorReporting();
     await close(1000);
 
     const events = sent.flatMap(([, items]) => items.map(([, payload]) => payload));

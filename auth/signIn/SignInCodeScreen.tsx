@@ -6,6 +6,7 @@ import { StyleSheet, Text, type TextInput as NativeTextInput, View } from 'react
 import { answerSignInChallenge, checkSession, signOutUser } from '@/data/cloudClient';
 import { formatInlinePhoneNumber } from '@/localization/phoneNumbers';
 import { Translations } from '@/localization/translations';
+import { laterScreen } from '@/navigation/laterScreen';
 import { LazyAppStack } from '@/navigation/LazyAppStack';
 import { Analytics } from '@/telemetry/Analytics';
 import { captureException } from '@/telemetry/errorReporting';
@@ -22,7 +23,6 @@ import { SignInFailure, useMaybeUserContext } from '@/user/UserContext';
 import { AuthPageContainer } from '../AuthPageContainer';
 import type { AuthStackParams, SignInCodeParams } from '../authStackParams';
 import { isRateLimitError } from './rateLimit';
-import { SignInMethodActionSheet } from './SignInMethodActionSheet';
 import { SupplierSignupText } from './SupplierSignupText';
 
 /** The answer with which the pool is asked for a new code instead of checking one. */
@@ -37,6 +37,10 @@ type Navigation = NativeStackNavigationProp<AuthStackParams, typeof AUTH_ROUTES.
 type Route = RouteProp<AuthStackParams, typeof AUTH_ROUTES.SignInCode>;
 
 // A route restored from saved state, or made by hand, may come without its sign-in.
+// The sheet's code (and the sheet library's) comes with the signed-in screens' script, which is
+// fetched while the code is typed; the sheet is drawn only once it is first asked for.
+const SignInMethodActionSheet = laterScreen('SignInMethodActionSheet', null);
+
 const readParams = (params: Partial<SignInCodeParams> | undefined): Partial<SignInCodeParams> =>
   params ?? {};
 
@@ -52,6 +56,7 @@ export function SignInCodeScreen(): ReactElement | null {
   const [code, setCode] = useState('');
   const [resendStatus, setResendStatus] = useState<ResendStatus>(ResendStatus.None);
   const [isSheetVisible, setIsSheetVisible] = useState(false);
+  const [hasSheetOpened, setHasSheetOpened] = useState(false);
   const [isSubmitting, setIsSubmitting] = useState(false);
   // Once the pool took the code, a retry only repeats what comes after it.
   const isCodeAccepted = useRef(false);
@@ -174,6 +179,7 @@ export function SignInCodeScreen(): ReactElement | null {
       trackingData={{ name: 'sign_in_code.resend_verification_button' }}
       onPress={() => {
         setIsSheetVisible(true);
+        setHasSheetOpened(true);
       }}
     >
       {Translations.t(resendStatus === ResendStatus.Resent ? 'resent' : 'resend_code')}
@@ -217,16 +223,18 @@ export function SignInCodeScreen(): ReactElement | null {
       >
         {Translations.t('continue')}
       </CTAButton>
-      <SignInMethodActionSheet
-        isVisible={isSheetVisible}
-        phoneNumber={nationalNumber}
-        onClose={() => {
-          setIsSheetVisible(false);
-        }}
-        onSelect={(method) => {
-          void resend(method);
-        }}
-      />
+      {hasSheetOpened ? (
+        <SignInMethodActionSheet
+          isVisible={isSheetVisible}
+          phoneNumber={nationalNumber}
+          onClose={() => {
+            setIsSheetVisible(false);
+          }}
+          onSelect={(method) => {
+            void resend(method);
+          }}
+        />
+      ) : null}
     </View>
   );
 }

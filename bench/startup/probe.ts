@@ -8,6 +8,7 @@ export const PROFILE_TITLE = 'startup';
 export type ReadyTarget =
   | { kind: 'button'; name: string }
   | { kind: 'input'; testId: string }
+  | { kind: 'element'; testId: string }
   | { kind: 'text'; text: string };
 
 export type ProbeReadings = { firstContentfulPaintMs: number | null; readyMs: number | null };
@@ -52,6 +53,12 @@ function installProbe(target: ReadyTarget, isProfiled: boolean): void {
   };
 
   const find = (): Element | undefined => {
+    if (target.kind === 'element') {
+      // Hidden tabs keep their rows mounted: the first one on screen counts.
+      return Array.from(document.querySelectorAll(`[data-testid="${target.testId}"]`)).find(
+        isShown,
+      );
+    }
     if (target.kind === 'input') {
       return document.querySelector(`input[data-testid="${target.testId}"]`) ?? undefined;
     }
@@ -70,7 +77,8 @@ function installProbe(target: ReadyTarget, isProfiled: boolean): void {
   // drawn only after them.
   const check = () => {
     const element = find();
-    if (element && isShown(element) && (target.kind === 'text' || isEnabled(element))) {
+    const needsEnabled = target.kind === 'button' || target.kind === 'input';
+    if (element && isShown(element) && (!needsEnabled || isEnabled(element))) {
       readings.readyMs = performance.now();
       if (isProfiled) console.profileEnd(PROFILE_TITLE);
       return;

@@ -1,10 +1,9 @@
+import { checkBudget, type Road } from './budget';
 import { type Build, describeTarget, type Load } from './measure';
 import { formatSpread, kilobytes, milliseconds, ratio, type Spread, spreadOf } from './summary';
 
-/** The app's time to a usable first screen may take this many times the bare app's. */
-const READY_RATIO_BUDGET = 1.5;
-/** Gzipped JavaScript of the app's start-up, in bytes. */
-const GZIP_BUDGET_BYTES = 1_200_000;
+/** The builds loaded one way, with the bare app loaded the same way that they are set against. */
+export type RoadGroup = { road: Road; bare: Build; apps: Build[] };
 
 /** Prints rows under a header, each column as wide as its widest cell. */
 function printTable(header: readonly string[], rows: readonly (readonly string[])[]): void {
@@ -21,10 +20,19 @@ function printTable(header: readonly string[], rows: readonly (readonly string[]
 type Figure = { label: string; spread: (loads: Load[]) => Spread; unit: (value: number) => string };
 
 const FIGURES: Figure[] = [
-  { label: 'JavaScript, raw', spread: (l) => spreadOf(l.map((x) => x.rawBytes)), unit: kilobytes },
   {
-    label: 'JavaScript, gzip',
+    label: 'JavaScript before the first screen, raw',
+    spread: (l) => spreadOf(l.map((x) => x.rawBytes)),
+    unit: kilobytes,
+  },
+  {
+    label: 'JavaScript before the first screen, gzip',
     spread: (l) => spreadOf(l.map((x) => x.gzipBytes)),
+    unit: kilobytes,
+  },
+  {
+    label: 'JavaScript fetched in the second after, gzip',
+    spread: (l) => spreadOf(l.map((x) => x.laterGzipBytes)),
     unit: kilobytes,
   },
   {
@@ -39,66 +47,77 @@ const FIGURES: Figure[] = [
   },
 ];
 
+/** The scripts of a build's last load, largest first. */
+function printScripts(build: Build, loads: readonly Load[]): void {
+  const last = loads[loads.length - 1];
+  if (!last) return;
+  const rows = [...last.scripts]
+    .sort((a, b) => b.gzipBytes - a.gzipBytes)
+    .map((script) => [
+      script.name,
+      kilobytes(script.rawBytes),
+      kilobytes(script.gzipBytes),
+      script.isBeforeReady ? 'before' : 'after',
+    ]);
+  console.log(`\n${build.name}: scripts loaded\n`);
+  printTable(['script', 'raw', 'gzip', 'asked for … the first screen'], rows);
+}
+
 /**
- * Prints the figures of every build, the first being the bare app that the others are set against,
- * and whether the others keep to the budget. Returns whether they all do.
+ * Prints, road by road, the figures of every build set against the bare app loaded the same way,
+ * the scripts each build loaded, and whether the builds keep to their road's budget. Returns
+ * whether they all do.
  */
 export function printResults(
-  builds: readonly Build[],
+  groups: readonly RoadGroup[],
   results: ReadonlyMap<Build, Load[]>,
   loadsPerBuild: number,
 ): boolean {
-  const [bare, ...apps] = builds;
-  if (!bare) return true;
-  const bareLoads = results.get(bare) ?? [];
-  console.log('');
-  for (const build of builds) {
-    const loads = results.get(build) ?? [];
-    const scripts = spreadOf(loads.map((load) => load.scriptCount));
-    console.log(
-      `${build.name}: ${build.url}, ready when the ${describeTarget(build.target)}; ` +
-        `${formatSpread(scripts, String)} script file(s)`,
-    );
-  }
-  console.log(
-    `\n${String(loadsPerBuild)} cold loads each (after one warm-up load); median (min–max); ` +
-      'gzip computed at the default level from each loaded script; kB = 1000 bytes.\n',
-  );
-
-  const header = ['', bare.name, ...apps.flatMap((app) => [app.name, `${app.name} / bare`])];
-  const rows = FIGURES.map((figure) => {
-    const base = figure.spread(bareLoads);
-    const cells = apps.flatMap((app) => {
-      const spread = figure.spread(results.get(app) ?? []);
-      return [formatSpread(spread, figure.unit), ratio(spread.median, base.median)];
-    });
-    return [figure.label, formatSpread(base, figure.unit), ...cells];
-  });
-  printTable(header, rows);
-
-  console.log('\nBudget');
+  const budgetLines: string[] = [];
   let isWithinBudget = true;
-  const bareReady = spreadOf(bareLoads.map((load) => load.readyMs)).median;
-  for (const app of apps) {
-    const loads = results.get(app) ?? [];
-    const ready = spreadOf(loads.map((load) => load.readyMs)).median;
-    const gzip = spreadOf(loads.map((load) => load.gzipBytes)).median;
-    const readyRatio = ready / bareReady;
-    const checks = [
-      {
-        text: `first screen usable ${ratio(ready, bareReady)} the bare app's (at most ${READY_RATIO_BUDGET.toFixed(1)}×)`,
-        holds: readyRatio <= READY_RATIO_BUDGET,
-      },
-      {
-        text: `JavaScript ${kilobytes(gzip)} gzip (under ${kilobytes(GZIP_BUDGET_BYTES)})`,
-        holds: gzip < GZIP_BUDGET_BYTES,
-      },
-    ];
-    for (const { text, holds } of checks) {
-      console.log(`  ${app.name}: ${text}: ${holds ? 'within budget' : 'OVER BUDGET'}`);
-      isWithinBudget &&= holds;
+  console.log(
+    `\n${String(loadsPerBuild)} loads of each build (after one load to settle); median ` +
+      '(min–max); gzip computed at the default level from each loaded script; kB = 1000 bytes.',
+  );
+  for (const { road, bare, apps } of groups) {
+    const bareLoads = results.get(bare) ?? [];
+    console.log(`\n## ${road}\n`);
+    for (const build of [bare, ...apps]) {
+      const scripts = spreadOf((results.get(build) ?? []).map((load) => load.scriptCount));
+      console.log(
+        `${build.name}: ${build.url}, ready when the ${describeTarget(build.target)}; ` +
+          `${formatSpread(scripts, String)} script file(s) before it`,
+      );
+    }
+    console.log('');
+    const header = ['', bare.name, ...apps.flatMap((app) => [app.name, `${app.name} / bare`])];
+    const rows = FIGURES.map((figure) => {
+      const base = figure.spread(bareLoads);
+      const cells = apps.flatMap((app) => {
+        const spread = figure.spread(results.get(app) ?? []);
+        return [formatSpread(spread, figure.unit), ratio(spread.median, base.median)];
+      });
+      return [figure.label, formatSpread(base, figure.unit), ...cells];
+    });
+    printTable(header, rows);
+    for (const app of apps) printScripts(app, results.get(app) ?? []);
+
+    const bareReadyMs = spreadOf(bareLoads.map((load) => load.readyMs)).median;
+    for (const app of apps) {
+      const loads = results.get(app) ?? [];
+      const checks = checkBudget(road, {
+        readyMs: spreadOf(loads.map((load) => load.readyMs)).median,
+        bareReadyMs,
+        gzipBytes: spreadOf(loads.map((load) => load.gzipBytes)).median,
+      });
+      for (const { text, holds } of checks) {
+        budgetLines.push(`  ${app.name}: ${text}: ${holds ? 'within budget' : 'OVER BUDGET'}`);
+        isWithinBudget &&= holds;
+      }
     }
   }
+  console.log('\nBudget');
+  for (const line of budgetLines) console.log(line);
   return isWithinBudget;
 }
 
