@@ -275,6 +275,45 @@ function getVariantPackInfoList(
     });
 }
 
+type SearchArguments = { query: string; restaurant_id: string; supplier_id: string };
+
+/**
+ * The packs a restaurant may order from a supplier whose item name (or the restaurant's own name
+ * for it) or item code holds the text, ignoring case, by item name; the text is matched as it is,
+ * never as a pattern. Nothing for a restaurant and supplier the caller has no chat between.
+ */
+function searchVariantPacks(_root: unknown, args: SearchArguments, context: GraphQLContext) {
+  const { store } = context;
+  const { restaurant_id: restaurantUUID, supplier_id: supplierUUID } = args;
+  const needle = args.query.trim().toLowerCase();
+  const hasChat = chatsOf(context).some(
+    (chat) => chat.restaurant_uuid === restaurantUUID && chat.supplier_uuid === supplierUUID,
+  );
+  if (!hasChat || needle === '') return [];
+  const ownNames = new Map(
+    store
+      .rows('restaurant_item_overrides')
+      .filter((row) => row.restaurant_uuid === restaurantUUID)
+      .map((row) => [row.item_uuid, String(row.display_name)]),
+  );
+  const holds = (text: unknown) => typeof text === 'string' && text.toLowerCase().includes(needle);
+  return store
+    .rows('visible_variant_packs')
+    .filter((row) => row.restaurant_uuid === restaurantUUID && row.supplier_uuid === supplierUUID)
+    .flatMap((row) => {
+      const variantPack = store.byPk('variants_packs', String(row.variant_pack_uuid));
+      const item = variantPack ? store.byPk('items', String(variantPack.item_uuid)) : undefined;
+      if (!variantPack || !item) return [];
+      const isMatch =
+        holds(item.display_name) ||
+        holds(ownNames.get(item.uuid)) ||
+        holds(variantPack.external_item_id);
+      return isMatch ? [{ name: String(item.display_name), variant_pack: variantPack }] : [];
+    })
+    .sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0))
+    .map(({ variant_pack }) => ({ variant_pack }));
+}
+
 export const catalogResolvers: AreaResolvers = {
   query_root: {
     order_guide: ofCallersRestaurants('order_guide'),
@@ -283,6 +322,7 @@ export const catalogResolvers: AreaResolvers = {
     visible_variant_packs_aggregate: visibleVariantPacksAggregate,
     promotions,
     getVariantPackInfoList,
+    searchVariantPacks,
   },
   mutation_root: {
     insert_order_guide_one: insertOrderGuideOne,

@@ -43,6 +43,8 @@ export const en = {
   cancel: 'Cancel',
   cancelled: 'Cancelled',
   catalog: 'Catalog',
+  'catalog_controls.scroll_left': 'Scroll left',
+  'catalog_controls.scroll_right': 'Scroll right',
   chat: 'Chat',
   'chat.create_order_empty_message':
     'Tap the [icon] icon below to create an order or type a message to send a note to your supplier.',
@@ -344,6 +346,9 @@ export const en = {
   po_number: 'PO number',
   privacy_policy: 'Privacy',
   promotions: 'Promotions',
+  'promotions.next': 'Next promotion',
+  'promotions.page': 'Promotion {{number}}',
+  'promotions.previous': 'Previous promotion',
   rated: 'Rated',
   ready_for_review: 'Ready for review',
   received: 'Received',

@@ -46,6 +46,8 @@ export const es: Record<TranslationKey, string> = {
   cancel: 'Cancelar',
   cancelled: 'Cancelado',
   catalog: 'Catálogo',
+  'catalog_controls.scroll_left': 'Desplazar a la izquierda',
+  'catalog_controls.scroll_right': 'Desplazar a la derecha',
   chat: 'Chat',
   'chat.create_order_empty_message':
     'Toca el ícono [icon] de abajo para crear un pedido o escribe un mensaje para enviarle una nota a tu proveedor.',
@@ -349,6 +351,9 @@ export const es: Record<TranslationKey, string> = {
   po_number: 'Número de OC',
   privacy_policy: 'Privacidad',
   promotions: 'Promociones',
+  'promotions.next': 'Promoción siguiente',
+  'promotions.page': 'Promoción {{number}}',
+  'promotions.previous': 'Promoción anterior',
   rated: 'Calificado',
   ready_for_review: 'Listo para revisión',
   received: 'Recibido',
