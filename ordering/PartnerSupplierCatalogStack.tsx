@@ -5,28 +5,12 @@ import { useDefaultAppTabScreenOptions } from '@/navigation/header/useDefaultApp
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { PARTNER_SUPPLIER_CATALOG_ROUTES } from '@/types/routes';
 
-import { ViewOrderButton } from './cart/ViewOrderButton';
-import { FulfillmentAvailability } from './fulfillment/FulfillmentAvailability';
+import { CatalogCarouselListScreen } from './categoryList/CatalogCarouselListScreen';
+import { CatalogCategoryListScreen } from './categoryList/CatalogCategoryListScreen';
 import type { PartnerSupplierCatalogStackParams } from './orderingStackParams';
+import { PartnerSupplierCatalogScreen } from './partnerCatalog/PartnerSupplierCatalogScreen';
 
 const Stack = createNativeStackNavigator<PartnerSupplierCatalogStackParams>();
-
-function PartnerSupplierCatalogScreen(): ReactElement {
-  return (
-    <PlaceholderScreen
-      links={[
-        PARTNER_SUPPLIER_CATALOG_ROUTES.CarouselList,
-        PARTNER_SUPPLIER_CATALOG_ROUTES.CategoryList,
-        PARTNER_SUPPLIER_CATALOG_ROUTES.PromotionsList,
-        PARTNER_SUPPLIER_CATALOG_ROUTES.Search,
-        PARTNER_SUPPLIER_CATALOG_ROUTES.Scan,
-      ]}
-      showRestaurantSelector
-      headerFooter={<FulfillmentAvailability />}
-      footer={<ViewOrderButton />}
-    />
-  );
-}
 
 /** The catalog tab of partner-supplier builds: the catalog home and the lists it opens. */
 export function PartnerSupplierCatalogStack(): ReactElement {
@@ -39,11 +23,11 @@ export function PartnerSupplierCatalogStack(): ReactElement {
       />
       <Stack.Screen
         name={PARTNER_SUPPLIER_CATALOG_ROUTES.CarouselList}
-        component={PlaceholderScreen}
+        component={CatalogCarouselListScreen}
       />
       <Stack.Screen
         name={PARTNER_SUPPLIER_CATALOG_ROUTES.CategoryList}
-        component={PlaceholderScreen}
+        component={CatalogCategoryListScreen}
       />
       <Stack.Screen
         name={PARTNER_SUPPLIER_CATALOG_ROUTES.PromotionsList}

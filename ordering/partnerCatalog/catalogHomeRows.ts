@@ -64,10 +64,10 @@ export function toCategoryOptions(
 /** A tile's row value: the list's rows need one, and null is the "Other" tile's. */
 export const OTHER_CATEGORY_VALUE = '\u0000other';
 
-export type CatalogHomeRow = ListOption<CategoryOption | undefined>;
+export type CatalogHomeRow = ListOption<CategoryOption>;
 
 export type CatalogHome = {
-  sections: ListSection<CategoryOption | undefined>[];
+  sections: ListSection<CategoryOption>[];
   /** The kind of every row of the flattened list, headers included, by index. */
   kinds: CatalogHomeRowType[];
 };
