@@ -631,7 +631,7 @@ export const SEEDS = {
         count: 1_200,
         prefix: 'Bulk stock',
       }),
-      withMorePromotions(PARTNER_AT_BISTRO, 8, time),
+      withMorePromotions(PARTNER_AT_BISTRO, 9, time),
     ),
   /** The demo data with nothing in the partner's catalog for Bistro Verde. */
   emptyPartnerCatalog: (time: SeedTime) => buildSeed(demo(time), withoutCatalog(PARTNER_AT_BISTRO)),
