@@ -15,7 +15,7 @@ import { CATALOG_CATEGORIES_QUERY } from '@/ordering/partnerCatalog/catalogCateg
 import { OrderGuideSortOrder } from '@/user/userSettings';
 
 import { UNCATEGORISED_ITEMS } from '../store/catalogCategorySeed';
-import { DEMO, LARGE_CATEGORIES, type SeedName,SEEDS } from '../store/seeds';
+import { DEMO, LARGE_CATEGORIES, type SeedName, SEEDS } from '../store/seeds';
 import { seedTime } from '../store/seedTime';
 import { Store } from '../store/store';
 import { executeAs } from '../testing/schemaExecution';
