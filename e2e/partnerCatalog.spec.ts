@@ -145,6 +145,10 @@ test.describe('the partner catalog at phone width', () => {
     await tile(page, 'vegetables').click();
     await inView(page, 'screen-PartnerSupplierCategoryList');
     const before = await rowTitles(page);
+    // The web offers no search icon in a category.
+    await expect(
+      page.getByTestId('screen-PartnerSupplierCategoryList').getByTestId('search-icon'),
+    ).toHaveCount(0);
     const pages = async () => requestsOf(await devServer.control.log(PAGE_QUERY), PAGE_QUERY);
     expect(await pages()).toHaveLength(1);
 
@@ -244,6 +248,18 @@ test.describe('a category list at desktop width', { tag: '@large' }, () => {
     ).toBeVisible();
     await expect(page.getByTestId('search-icon').filter({ visible: true })).toHaveCount(0);
     await expect(page.getByTestId('scan-barcode-icon').filter({ visible: true })).toHaveCount(0);
+
+    // The header's search keeps to the category: a pack of another category is not found.
+    const search = page.getByTestId('item-search-header-input').filter({ visible: true });
+    await search.fill('Sauce');
+    await search.press('Enter');
+    await expect(page.getByText('"Sauce"').filter({ visible: true })).toBeVisible();
+    await expect(page.getByText('Sauce tomatoes').filter({ visible: true }).first()).toBeVisible();
+    await search.fill('Bulk stock 0001');
+    await search.press('Enter');
+    await expect(page.getByText('No search results').filter({ visible: true })).toBeVisible();
+    await search.fill('');
+    await search.press('Enter');
 
     await page.getByText('Back to Catalog').filter({ visible: true }).click();
     await inView(page, 'screen-PartnerSupplierCatalogBase');
