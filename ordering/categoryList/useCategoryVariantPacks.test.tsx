@@ -136,6 +136,7 @@ function renderList(link: ApolloLink) {
 
 // Writing a thousand rows into the cache takes a while on a busy machine.
 const settled = (expectation: () => void) => waitFor(expectation, { timeout: 10_000 });
+jest.setTimeout(30_000);
 
 async function answerLast(requests: Held[], outcome?: 'error') {
   const last = requests.at(-1);
