@@ -105,12 +105,15 @@ async function expectPlacedRoad(control: ControlClient, before: readonly string[
 const placedOrderUUIDs = async (control: ControlClient) =>
   (await control.placedOrders()).map((order) => order.uuid);
 
-/** Opens the partner's new order from the Suppliers tab of the multi-supplier build. */
+/**
+ * Opens the partner's new order from the Suppliers tab of the multi-supplier build; the card reads
+ * "Resume Order" once the restaurant has a draft with the partner.
+ */
 async function startOrder(page: Page) {
   await page
     .getByTestId('supplier-list-row')
     .filter({ hasText: 'Fresh Farms Produce' })
-    .getByRole('button', { name: 'Start Order' })
+    .getByRole('button', { name: /^(Start|Resume) Order$/ })
     .click();
   await expect(page.getByTestId('screen-NewOrderOrderItem')).toBeVisible();
 }

@@ -226,7 +226,7 @@ test.describe('the partner catalog at phone width', () => {
     const seeAll = carousel.getByText(/^see all \(11\)$/i);
     await expect(seeAll).toBeVisible();
     await seeAll.click();
-    await inView(page, 'placeholder-PartnerSupplierPromotionsList');
+    await inView(page, 'screen-PartnerSupplierPromotionsList');
   });
 });
 

@@ -13,9 +13,9 @@ const BUILDS = [
     isPartnerBuild: false,
     labels: ['Suppliers', 'Orders', 'Chats', 'Employees'],
     chatTab: 'Chats',
-    firstScreen: 'placeholder-SupplierList',
-    openPushed: 'placeholder-open-SupplierProfile',
-    pushed: 'SupplierProfile',
+    firstScreen: 'screen-SupplierList',
+    openPushed: 'supplier-list-row',
+    pushedScreen: 'screen-SupplierProfile',
   },
   {
     build: 'partner build',
@@ -24,7 +24,7 @@ const BUILDS = [
     chatTab: 'Chat',
     firstScreen: 'screen-PartnerSupplierOrderGuideBase',
     openPushed: 'search-icon',
-    pushed: 'PartnerSupplierOrderGuideSearch',
+    pushedScreen: 'screen-PartnerSupplierOrderGuideSearch',
   },
 ];
 
@@ -52,11 +52,11 @@ for (const build of BUILDS) {
       await expect(page.getByTestId('placeholder-Orders')).toBeHidden();
 
       // Every tab is mounted, so the catalog's own search icon is there too, out of sight.
-      await page.getByTestId(build.openPushed).filter({ visible: true }).click();
-      await expect(page.getByTestId(`placeholder-${build.pushed}`)).toBeVisible();
+      await page.getByTestId(build.openPushed).filter({ visible: true }).first().click();
+      await expect(page.getByTestId(build.pushedScreen)).toBeVisible();
       await expect(tabButton(page, 'Orders')).toBeHidden();
 
-      await page.getByTestId(`placeholder-${build.pushed}`).getByTestId('back-icon').click();
+      await page.getByTestId(build.pushedScreen).getByTestId('back-icon').click();
       await expect(page.getByTestId(build.firstScreen)).toBeVisible();
       await expect(tabButton(page, 'Orders')).toBeVisible();
     });
@@ -83,20 +83,20 @@ test.describe('tabs of the partner build at medium width', { tag: '@medium' }, (
     devServer,
   }) => {
     await signInToWidePartnerBuild(page, devServer.partnerUrl);
+    // Wide layouts search in the guide's header; the phone layout's search icon pushes the page.
+    await page.setViewportSize({ width: 700, height: 800 });
     await (await inView(page, 'search-icon')).click();
-    const pushed = page.getByTestId('placeholder-PartnerSupplierOrderGuideSearch');
+    const pushed = page.getByTestId('screen-PartnerSupplierOrderGuideSearch');
     await expect(pushed).toBeVisible();
     // The screen itself must stay: one built again would have lost what was typed or scrolled.
     const pushedPage = await pushed.elementHandle();
 
-    for (const width of [700, 1024, 1440, 1024]) {
+    for (const width of [1024, 1440, 1024, 700]) {
       await page.setViewportSize({ width, height: 800 });
       await expect(page.getByTestId('drawer-header').filter({ visible: true })).toHaveCount(
         width < 768 ? 0 : 1,
       );
-      await expect
-        .poll(() => screenInView(page))
-        .toBe('placeholder-PartnerSupplierOrderGuideSearch');
+      await expect.poll(() => screenInView(page)).toBe('screen-PartnerSupplierOrderGuideSearch');
       expect(await page.evaluate((node) => node.isConnected, pushedPage)).toBe(true);
     }
   });

@@ -1,6 +1,8 @@
 // The one place where native modules are mocked for Jest.
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 import type * as MockExpiringMap from '@sentry/react-native/dist/js/utils/AsyncExpiringMap';
+import type * as MockReact from 'react';
+import type * as MockReactNative from 'react-native';
 import { WebSocket } from 'ws';
 
 jest.mock(
@@ -150,3 +152,19 @@ jest.mock('expo-sms', () => ({
   isAvailableAsync: jest.fn(() => Promise.resolve(true)),
   sendSMSAsync: jest.fn(() => Promise.resolve({ result: 'sent' })),
 }));
+
+// The camera is allowed and may be asked again; tests give other answers per case. Its view draws
+// a plain view with its props, so tests read the torch and call `onBarcodeScanned` on it.
+jest.mock('expo-camera', () => {
+  const { createElement } = jest.requireActual<typeof MockReact>('react');
+  const { View } = jest.requireActual<typeof MockReactNative>('react-native');
+  const permission = { status: 'granted', granted: true, canAskAgain: true, expires: 'never' };
+  return {
+    PermissionStatus: { GRANTED: 'granted', DENIED: 'denied', UNDETERMINED: 'undetermined' },
+    Camera: {
+      getCameraPermissionsAsync: jest.fn(() => Promise.resolve(permission)),
+      requestCameraPermissionsAsync: jest.fn(() => Promise.resolve(permission)),
+    },
+    CameraView: (props: object) => createElement(View, props),
+  };
+});

@@ -6,7 +6,7 @@ import { LicensesScreen } from '@/account/LicensesScreen';
 import { LocationManagerStack } from '@/account/LocationManagerStack';
 import { RestaurantInviteEmployeeScreen } from '@/account/RestaurantInviteEmployeeScreen';
 import { UpdateAccountScreen } from '@/account/UpdateAccountScreen';
-import { SortOrderGuideScreen } from '@/ordering/SortOrderGuideScreen';
+import { SortOrderGuideScreen } from '@/ordering/customSort/SortOrderGuideScreen';
 import { InvoicesScreen } from '@/orders/invoices/InvoicesScreen';
 import { NewSupplierStack } from '@/suppliers/NewSupplierStack';
 import { APP_MODAL_ROUTES } from '@/types/routes';

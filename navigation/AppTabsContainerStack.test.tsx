@@ -10,6 +10,7 @@ import { relationship } from '@/jest/restaurantRelationship';
 import { restoreWindow, setWindowWidth, WINDOW_WIDTHS } from '@/jest/windowSize';
 
 import { AppTabsContainerStack } from './AppTabsContainerStack';
+import type * as PlaceholderModule from './PlaceholderScreen';
 
 let mockPartner: PartnerSupplier | null = null;
 const mockFeatureGateStarts = jest.fn();
@@ -75,6 +76,18 @@ jest.mock('@/ordering/items/PartnerSupplierOrderGuideItemsContext', () => ({
   PartnerSupplierOrderGuideItemsContextProvider: ({ children }: { children: ReactElement }) =>
     children,
   usePartnerSupplierOrderGuideItemsContext: () => ({ hasItemsResponse: false, items: [] }),
+}));
+// The order guide's own screen needs the whole cart; a stand-in holds its place.
+jest.mock('@/ordering/partnerOrderGuide/PartnerSupplierOrderGuideScreen', () => ({
+  PartnerSupplierOrderGuideScreen: jest.requireActual<typeof PlaceholderModule>(
+    '@/navigation/PlaceholderScreen',
+  ).PlaceholderScreen,
+}));
+// The pushed search page stays a stand-in, whose `onClose` tells a screen built again apart.
+jest.mock('@/ordering/search/SearchSupplierCatalogScreen', () => ({
+  SearchSupplierCatalogScreen: jest.requireActual<typeof PlaceholderModule>(
+    '@/navigation/PlaceholderScreen',
+  ).PlaceholderScreen,
 }));
 jest.mock('@/chat/ChatsContext', () => ({
   ChatsContextProvider: ({ children }: { children: ReactElement }) => children,

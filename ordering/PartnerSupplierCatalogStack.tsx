@@ -2,13 +2,15 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactElement } from 'react';
 
 import { useDefaultAppTabScreenOptions } from '@/navigation/header/useDefaultAppTabScreenOptions';
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { PARTNER_SUPPLIER_CATALOG_ROUTES } from '@/types/routes';
 
 import { CatalogCarouselListScreen } from './categoryList/CatalogCarouselListScreen';
 import { CatalogCategoryListScreen } from './categoryList/CatalogCategoryListScreen';
 import type { PartnerSupplierCatalogStackParams } from './orderingStackParams';
 import { PartnerSupplierCatalogScreen } from './partnerCatalog/PartnerSupplierCatalogScreen';
+import { PromotionsListScreen } from './promotions/PromotionsListScreen';
+import { CatalogScannerScreen } from './scanner/CatalogScannerScreen';
+import { SearchSupplierCatalogScreen } from './search/SearchSupplierCatalogScreen';
 
 const Stack = createNativeStackNavigator<PartnerSupplierCatalogStackParams>();
 
@@ -31,10 +33,13 @@ export function PartnerSupplierCatalogStack(): ReactElement {
       />
       <Stack.Screen
         name={PARTNER_SUPPLIER_CATALOG_ROUTES.PromotionsList}
-        component={PlaceholderScreen}
+        component={PromotionsListScreen}
       />
-      <Stack.Screen name={PARTNER_SUPPLIER_CATALOG_ROUTES.Search} component={PlaceholderScreen} />
-      <Stack.Screen name={PARTNER_SUPPLIER_CATALOG_ROUTES.Scan} component={PlaceholderScreen} />
+      <Stack.Screen
+        name={PARTNER_SUPPLIER_CATALOG_ROUTES.Search}
+        component={SearchSupplierCatalogScreen}
+      />
+      <Stack.Screen name={PARTNER_SUPPLIER_CATALOG_ROUTES.Scan} component={CatalogScannerScreen} />
     </Stack.Navigator>
   );
 }

@@ -2,11 +2,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactElement } from 'react';
 
 import { useDefaultAppTabScreenOptions } from '@/navigation/header/useDefaultAppTabScreenOptions';
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { PARTNER_SUPPLIER_ORDER_GUIDE_ROUTES } from '@/types/routes';
 
 import type { PartnerSupplierOrderGuideStackParams } from './orderingStackParams';
 import { PartnerSupplierOrderGuideScreen } from './partnerOrderGuide/PartnerSupplierOrderGuideScreen';
+import { CatalogScannerScreen } from './scanner/CatalogScannerScreen';
+import { SearchSupplierCatalogScreen } from './search/SearchSupplierCatalogScreen';
 
 const Stack = createNativeStackNavigator<PartnerSupplierOrderGuideStackParams>();
 
@@ -21,9 +22,12 @@ export function PartnerSupplierOrderGuideStack(): ReactElement {
       />
       <Stack.Screen
         name={PARTNER_SUPPLIER_ORDER_GUIDE_ROUTES.Search}
-        component={PlaceholderScreen}
+        component={SearchSupplierCatalogScreen}
       />
-      <Stack.Screen name={PARTNER_SUPPLIER_ORDER_GUIDE_ROUTES.Scan} component={PlaceholderScreen} />
+      <Stack.Screen
+        name={PARTNER_SUPPLIER_ORDER_GUIDE_ROUTES.Scan}
+        component={CatalogScannerScreen}
+      />
     </Stack.Navigator>
   );
 }

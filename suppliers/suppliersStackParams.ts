@@ -4,7 +4,7 @@ import type { ChatMapping } from './newSupplier/chatMapping';
 
 export type SuppliersStackParams = {
   [SUPPLIER_ROUTES.List]: undefined;
-  [SUPPLIER_ROUTES.Profile]: undefined;
+  [SUPPLIER_ROUTES.Profile]: { supplierUUID: string };
 };
 
 export type FindSupplierParams = {

@@ -177,6 +177,30 @@ function deleteOrderGuide(_root: unknown, args: { where: BoolExp }, context: Gra
 }
 
 /**
+ * Each listed row of one of the caller's restaurants takes its position in the list as its
+ * `sort_order`; a row listed twice keeps its first place, and rows not listed keep theirs.
+ */
+function sortOrderGuide(
+  _root: unknown,
+  args: { restaurant_id: string; sorted_order_guide_id_list: readonly string[] },
+  context: GraphQLContext,
+): { order_guide_id: string }[] {
+  const { store } = context;
+  if (!callersRestaurants(context).has(args.restaurant_id)) throw permissionError();
+  const sorted: { order_guide_id: string }[] = [];
+  const seen = new Set<string>();
+  args.sorted_order_guide_id_list.forEach((uuid, position) => {
+    if (seen.has(uuid)) return;
+    seen.add(uuid);
+    const row = store.byPk('order_guide', uuid);
+    if (row?.restaurant_uuid !== args.restaurant_id) return;
+    store.update('order_guide', uuid, { sort_order: position });
+    sorted.push({ order_guide_id: uuid });
+  });
+  return sorted;
+}
+
+/**
  * Promotions the caller may see: on a pack one of the caller's restaurants may order, and for
  * everyone or for one of the caller's restaurants; the query's own filter narrows them further.
  */
@@ -314,6 +338,33 @@ function searchVariantPacks(_root: unknown, args: SearchArguments, context: Grap
     .map(({ variant_pack }) => ({ variant_pack }));
 }
 
+/**
+ * The packs of a supplier that a restaurant may order whose barcode is exactly the query, for a
+ * restaurant and supplier the caller has a chat between, in catalogue order.
+ */
+function searchVariantPacksByUpc(
+  _root: unknown,
+  args: { query: string; restaurant_id: string; supplier_id: string },
+  context: GraphQLContext,
+) {
+  const { store } = context;
+  const { query, restaurant_id: restaurantUUID, supplier_id: supplierUUID } = args;
+  const hasChat = chatsOf(context).some(
+    (chat) => chat.restaurant_uuid === restaurantUUID && chat.supplier_uuid === supplierUUID,
+  );
+  if (!hasChat || query === '') return [];
+  return store
+    .rows('visible_variant_packs')
+    .filter((row) => row.restaurant_uuid === restaurantUUID && row.supplier_uuid === supplierUUID)
+    .flatMap((row) => {
+      const variantPack = store.byPk('variants_packs', String(row.variant_pack_uuid));
+      const codes = variantPack?.upc_codes;
+      return variantPack && Array.isArray(codes) && codes.includes(query)
+        ? [{ variant_pack: variantPack }]
+        : [];
+    });
+}
+
 export const catalogResolvers: AreaResolvers = {
   query_root: {
     order_guide: ofCallersRestaurants('order_guide'),
@@ -323,9 +374,11 @@ export const catalogResolvers: AreaResolvers = {
     promotions,
     getVariantPackInfoList,
     searchVariantPacks,
+    searchVariantPacksByUpc,
   },
   mutation_root: {
     insert_order_guide_one: insertOrderGuideOne,
     delete_order_guide: deleteOrderGuide,
+    sortOrderGuide,
   },
 };

@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 
+import { PROMOTIONS_QUERY } from '@/ordering/PromotionsContext';
 import { SEARCH_QUERY } from '@/ordering/search/useSearchVariantPacks';
 
 import { DEMO, SEEDS } from '../store/seeds';
@@ -22,8 +23,9 @@ async function search(
   query: string,
   { restaurantUUID, supplierUUID }: { restaurantUUID?: string; supplierUUID?: string } = {},
   employeeUUID: string = DEMO.employeeUUID,
+  seed: 'demo' | 'partnerSearch' = 'demo',
 ) {
-  const store = new Store(SEEDS.demo(seedTime(NOW)));
+  const store = new Store(SEEDS[seed](seedTime(NOW)));
   const result = await executeAs(store, employeeUUID, SEARCH_QUERY, {
     query,
     restaurantUUID: restaurantUUID ?? restaurants.bistroVerde,
@@ -70,5 +72,34 @@ describe('searching the partner catalog', () => {
 
   it("finds nothing for a restaurant that is not the caller's", async () => {
     expect(await search('tomato', {}, DEMO.outsidePartner.employeeUUID)).toEqual([]);
+  });
+});
+
+describe('the catalog seeds', () => {
+  it('partnerSearch sells Bistro Verde "app" items in three categories', async () => {
+    expect(await search('APP', {}, DEMO.employeeUUID, 'partnerSearch')).toEqual([
+      'Apple Cider Vinegar FF-6001',
+      'Applewood Smoked Bacon FF-7001',
+      'Gala Apples FF-5001',
+      'Granny Smith Apples FF-5002',
+    ]);
+  });
+
+  it.each([
+    { seed: 'partnerPromotions', expected: 11 },
+    { seed: 'partnerFivePromotions', expected: 5 },
+  ] as const)('$seed lists $expected promotions to Bistro Verde', async ({ seed, expected }) => {
+    const store = new Store(SEEDS[seed](seedTime(NOW)));
+    store.clock.set(NOW);
+    const result = await executeAs(store, DEMO.employeeUUID, PROMOTIONS_QUERY, {
+      restaurantUUID: restaurants.bistroVerde,
+      supplierUUID: suppliers.freshFarms,
+    });
+    expect(result.errors).toBeUndefined();
+    type Listed = { expires_at: string | null; marketing_text: string | null };
+    const listed = (result.data as { promotions: Listed[] }).promotions;
+    expect(listed).toHaveLength(expected);
+    expect(listed.filter((p) => p.expires_at !== null).length).toBeGreaterThan(0);
+    expect(listed.filter((p) => p.marketing_text === null).length).toBeGreaterThan(0);
   });
 });

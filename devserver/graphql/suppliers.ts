@@ -2,11 +2,30 @@ import { createGraphQLError } from 'graphql-yoga';
 
 import type { Store } from '../store/store';
 import type { Row } from '../store/tables';
-import type { AreaResolvers, GraphQLContext, Viewer } from './context';
+import { chatsOf } from './chat';
+import { type AreaResolvers, type GraphQLContext, type Viewer, viewerOf } from './context';
 import { type ListArguments, selectRows } from './hasura';
+
+/** The caller's own businesses and those on the other side of one of their chats. */
+function businessesOf(context: GraphQLContext): Row[] {
+  const { employeeUUID } = viewerOf(context);
+  const known = new Set(
+    context.store
+      .rows('businesses_employees')
+      .filter((row) => row.employee_uuid === employeeUUID)
+      .map((row) => row.business_uuid),
+  );
+  for (const chat of chatsOf(context)) {
+    known.add(chat.restaurant_uuid);
+    known.add(chat.supplier_uuid);
+  }
+  return context.store.rows('businesses').filter((business) => known.has(business.uuid));
+}
 
 export const supplierResolvers: AreaResolvers = {
   query_root: {
+    businesses: (_root: unknown, args: ListArguments, context: GraphQLContext) =>
+      selectRows(context.store, 'businesses', businessesOf(context), args),
     whitelabel_config: (_root: unknown, args: ListArguments, { store }: GraphQLContext) =>
       selectRows(store, 'whitelabel_config', store.rows('whitelabel_config'), args),
   },

@@ -91,6 +91,8 @@ type SupplierCatalog = {
     cutoff_time: string;
     is_same_day_cutoff_time: boolean;
     fulfillment_days: Record<string, string[]>;
+    /** Shown on the supplier's profile; left out, the profile has no About block. */
+    bio?: string;
   };
   /** Days it does not fulfil on, counted from today in its zone. */
   blackoutDays: number[];
@@ -224,6 +226,7 @@ const CATALOGS: Record<keyof Ids['suppliers'], SupplierCatalog> = {
       show_upc_scanner: true,
       cutoff_time: '17:00:00',
       is_same_day_cutoff_time: false,
+      bio: "Family-run growers supplying the Hudson Valley's freshest produce to New York kitchens since 1987.",
       fulfillment_days: {
         DELIVERY: weekdayNames(MONDAY_TO_SATURDAY),
         PICKUP: weekdayNames([1, 2, 3, 4, 5]),
@@ -701,6 +704,7 @@ function demoCatalog(demo: SeedData, ids: Ids, time: SeedTime): SeedData {
     );
     rows.add('supplier_metadata', {
       business_uuid: supplierUUID,
+      bio: null,
       ...catalog.metadata,
       blackout_dates: catalog.blackoutDays.map((days) => time.date(catalog.timezone, days)),
     });

@@ -4,6 +4,7 @@ import {
   withoutCatalog,
   withUncategorisedItems,
 } from './catalogCategorySeed';
+import { withPromotionCount, withSearchItems } from './catalogSearchSeeds';
 import { withDemoCatalog } from './catalogSeed';
 import {
   CHAT_HISTORY_OBJECTS,
@@ -15,6 +16,7 @@ import {
 import { withItemOrderHistory } from './itemHistorySeed';
 import { withLargeOrderGuide } from './largeOrderGuideSeed';
 import { withoutWorkingOrders } from './newOrderSeeds';
+import { withoutOrderGuide, withSortableOrderGuide } from './orderGuideSortSeeds';
 import { withOrderReviews } from './orderReviewSeed';
 import {
   LOGO_PATHS,
@@ -23,6 +25,7 @@ import {
   withSupplierLogos,
 } from './partnerSeeds';
 import { withPickerRestaurants } from './restaurantPickerSeed';
+import { withScannerCodes } from './scannerCodeSeed';
 import { buildSeed, type SeedBuilder, withRows } from './seedBuilders';
 import { type SeedTime, seedTime } from './seedTime';
 import type { SeedData } from './store';
@@ -524,6 +527,7 @@ const demo = (time: SeedTime): SeedData =>
       },
       time,
     ),
+    withScannerCodes(s.freshFarms),
     withSupplierLogos({ suppliers: s }),
     withChatHistory(time, bistroFreshFarmsHistory),
     withHistoryPicture,
@@ -565,6 +569,9 @@ const SUMMARY_IDS = {
   employeeUUID: DEMO.employeeUUID,
   draftUUID: 'a3300000-0008-4091-9ca3-000000000002',
 };
+
+/** Bistro Verde at the partner, for the catalog's search and promotions seeds. */
+const PARTNER_IDS = { restaurantUUID: r.bistroVerde, supplierUUID: s.freshFarms };
 
 /** No users and no data, for runs that start from sign-up. */
 const empty = (): SeedData => ({
@@ -660,9 +667,29 @@ export const SEEDS = {
   longChat: (time: SeedTime) => buildSeed(demo(time), withLongChat(time, bistroFreshFarmsHistory)),
   /** The demo data with no working order at Bistro Verde, so a new order holds only what is added. */
   newOrderRoad: (time: SeedTime) => buildSeed(demo(time), withoutWorkingOrders(r.bistroVerde)),
+  /** The demo data with the partner selling apples, cider vinegar and applewood bacon to Bistro Verde. */
+  partnerSearch: (time: SeedTime) => buildSeed(demo(time), withSearchItems(PARTNER_IDS)),
+  /** The demo data with the partner running eleven promotions for everyone in place of its own. */
+  partnerPromotions: (time: SeedTime) =>
+    buildSeed(demo(time), withPromotionCount(PARTNER_IDS, 11, time)),
+  /** The demo data with the partner running five promotions for everyone in place of its own. */
+  partnerFivePromotions: (time: SeedTime) =>
+    buildSeed(demo(time), withPromotionCount(PARTNER_IDS, 5, time)),
   /** The demo data with nothing written yet in Bistro Verde's chat with the partner. */
   emptyPartnerChat: (time: SeedTime) =>
     buildSeed(demo(time), withoutChatMessages(c.bistroFreshFarms)),
+  /** The demo data with Bistro Verde's guide at the partner at seventeen rows and five promotions. */
+  sortableOrderGuide: (time: SeedTime) =>
+    buildSeed(
+      demo(time),
+      withSortableOrderGuide({ restaurantUUID: r.bistroVerde, supplierUUID: s.freshFarms }, time),
+    ),
+  /** The demo data with nothing on Bistro Verde's guide at the partner. */
+  emptyOrderGuide: (time: SeedTime) =>
+    buildSeed(
+      demo(time),
+      withoutOrderGuide({ restaurantUUID: r.bistroVerde, supplierUUID: s.freshFarms }),
+    ),
 } satisfies Readonly<Record<string, (time: SeedTime) => SeedData>>;
 
 export type SeedName = keyof typeof SEEDS;

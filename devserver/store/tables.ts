@@ -30,11 +30,13 @@ export const TABLE_NAMES = [
   'businesses',
   'businesses_employees',
   'cart_details',
+  'chat_fulfillment_settings',
   'chats',
   'chats_employees',
   'employee_contact_info',
   'employees',
   'fulfillment_options',
+  'fulfillment_settings',
   'items',
   'items_order_count_l30_days',
   'messages',
@@ -84,6 +86,10 @@ export const RELATIONSHIPS: Readonly<Record<TableName, Readonly<Record<string, R
     orders: array('orders', 'chat_uuid'),
     messages: array('messages', 'chat_uuid'),
     chats_employees: array('chats_employees', 'chat_uuid'),
+    chat_fulfillment_settings: array('chat_fulfillment_settings', 'chat_uuid'),
+  },
+  chat_fulfillment_settings: {
+    fulfillment_settings: object('fulfillment_settings', 'fulfillment_settings_uuid'),
   },
   chats_employees: {
     chat: object('chats', 'chat_uuid'),
@@ -97,6 +103,7 @@ export const RELATIONSHIPS: Readonly<Record<TableName, Readonly<Record<string, R
   },
   // Options with their weekdays, cut-off and lead time; the service expands them into days.
   fulfillment_options: {},
+  fulfillment_settings: {},
   items: {
     order_count_l30_days: object('items_order_count_l30_days', 'uuid', 'item_uuid'),
     restaurant_item_overrides: array('restaurant_item_overrides', 'item_uuid'),

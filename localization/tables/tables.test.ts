@@ -60,8 +60,8 @@ const CHINESE_WITHOUT_RESTAURANT = new Set([
 const keys = Object.keys(en) as (keyof typeof en)[];
 
 describe('the translation tables', () => {
-  it('hold the same 478 keys, each with a text', () => {
-    expect(keys).toHaveLength(478);
+  it('hold the same 481 keys, each with a text', () => {
+    expect(keys).toHaveLength(481);
     for (const table of [es, zh]) {
       expect(Object.keys(table).sort()).toEqual([...keys].sort());
     }

@@ -156,6 +156,7 @@ export function PromotionsList({
           { marginHorizontal: sideMargin },
         ]}
         renderItem={renderCard}
+        testID="promotions-strip"
         pagingEnabled
         decelerationRate="fast"
         scrollEnabled={Platform.OS !== 'web'}

@@ -103,6 +103,7 @@ export type Businesses_Bool_Exp = {
   businesses_employees?: Businesses_Employees_Bool_Exp | null | undefined;
   name?: String_Comparison_Exp | null | undefined;
   status?: String_Comparison_Exp | null | undefined;
+  supplier_chats?: Chats_Bool_Exp | null | undefined;
   type?: String_Comparison_Exp | null | undefined;
   uuid?: Uuid_Comparison_Exp | null | undefined;
 };
@@ -557,6 +558,14 @@ export type CatalogCarousel_ItemsQueryVariables = Exact<{
 
 export type CatalogCarousel_ItemsQuery = { items: Array<{ category: string | null, description: string | null, display_name: string, photo_url_list: unknown, uuid: string, restaurant_item_overrides: Array<{ display_name: string | null, uuid: string }>, variant_packs: Array<{ external_item_id: string | null, uuid: string, pack: { base_unit: string | null, max_unit_size: number | string | null, min_unit_size: number | string | null, unit: string | null, unit_count: number, uuid: string } }> }> };
 
+export type OrderGuide_SaveSortOrderMutationVariables = Exact<{
+  restaurantUUID: string;
+  sortedOrderGuideUUIDs: Array<string> | string;
+}>;
+
+
+export type OrderGuide_SaveSortOrderMutation = { sortOrderGuide: Array<{ order_guide_id: string }> };
+
 export type AvailabilityDayFragment = { cutoff_time: string | null, date: string, lead_time_days: number | null };
 
 export type AvailableOrderFulfillmentFieldsFragment = { fulfillment_display_name: string | null, fulfillment_name: FulfillmentName, fulfillment_type: FulfillmentType, order_minimum_display_string: string | null, availability: Array<{ cutoff_time: string | null, date: string, lead_time_days: number | null }> };
@@ -716,6 +725,15 @@ export type PromotionsContext_BaseFieldsFragment = { expires_at: string | null, 
 
 export type PromotionsContext_PromotionFieldsFragment = { expires_at: string | null, marketing_text: string | null, pack_price_in_micros: number | null, photo_url_list: unknown, uuid: string, variants_pack: { external_item_id: string | null, lead_time_cutoff_time: string | null, lead_time_days: number | null, uuid: string, item: { category: string | null, description: string | null, display_name: string, photo_url_list: unknown, uuid: string, restaurant_item_overrides: Array<{ display_name: string | null, uuid: string }> }, modifier_options: Array<{ modifier_option: { name: string, sort_order: number | null, uuid: string, modifier_option_group: { name: string, sort_order: number | null, uuid: string } } }>, pack: { base_unit: string | null, max_unit_size: number | string | null, min_unit_size: number | string | null, unit: string | null, unit_count: number, uuid: string } } | null };
 
+export type ScannerScreen_SearchQueryVariables = Exact<{
+  code: string;
+  restaurantUUID: string;
+  supplierUUID: string;
+}>;
+
+
+export type ScannerScreen_SearchQuery = { searchVariantPacksByUpc: Array<{ variant_pack: { external_item_id: string | null, lead_time_cutoff_time: string | null, lead_time_days: number | null, uuid: string, item: { category: string | null, description: string | null, display_name: string, photo_url_list: unknown, uuid: string, restaurant_item_overrides: Array<{ display_name: string | null, uuid: string }> }, modifier_options: Array<{ modifier_option: { name: string, sort_order: number | null, uuid: string, modifier_option_group: { name: string, sort_order: number | null, uuid: string } } }>, pack: { base_unit: string | null, max_unit_size: number | string | null, min_unit_size: number | string | null, unit: string | null, unit_count: number, uuid: string } } }> };
+
 export type SearchSupplierCatalog_ItemsQueryVariables = Exact<{
   query: string;
   restaurantUUID: string;
@@ -759,6 +777,22 @@ export type Orders_RateOrderMutationVariables = Exact<{
 
 
 export type Orders_RateOrderMutation = { rateOrder: { order: { uuid: string, fulfillment_type: string | null, status: string, orders_items: Array<{ uuid: string, order_item_rating: { comment: string | null, photo_url_list: unknown, rating: number | null, uuid: string } | null }>, order_items_with_exception: { aggregate: { count: number } | null } } | null } | null };
+
+export type Suppliers_RestaurantSuppliersQueryVariables = Exact<{
+  restaurantUUID: string;
+  userUUID: string;
+}>;
+
+
+export type Suppliers_RestaurantSuppliersQuery = { businesses: Array<{ logo_image_url: string | null, name: string, uuid: string, address: { timezone: string | null, uuid: string } | null }> };
+
+export type Suppliers_SupplierProfileQueryVariables = Exact<{
+  restaurantUUID: string;
+  supplierUUID: string;
+}>;
+
+
+export type Suppliers_SupplierProfileQuery = { businesses_by_pk: { logo_image_url: string | null, name: string, uuid: string, address: { timezone: string | null, uuid: string } | null, supplier_chats: Array<{ uuid: string, chat_fulfillment_settings: Array<{ uuid: string, fulfillment_settings: { settings: unknown, uuid: string } | null }> }>, supplier_metadata: { bio: string | null, uuid: string } | null } | null };
 
 export type Auth_UserLoginMutationVariables = Exact<{
   supplierUUID?: string | null | undefined;
