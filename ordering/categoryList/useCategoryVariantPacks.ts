@@ -1,5 +1,5 @@
 import { skipToken, useQuery } from '@apollo/client/react';
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import type { ItemListOption } from '@/ordering/items/itemListOption';
 import { useAdaptAndGroupVariantPacks } from '@/ordering/items/useAdaptAndGroup';
@@ -54,7 +54,13 @@ export function useCategoryVariantPacks(
     isReady ? { variables, context: { brindlet: true } } : skipToken,
   );
 
+  // A page answers into whatever variables the query holds by then; one asked for other
+  // variables (the sort changed meanwhile) must not join their rows.
   const variablesKey = JSON.stringify(variables);
+  const currentKey = useRef(variablesKey);
+  useEffect(() => {
+    currentKey.current = variablesKey;
+  }, [variablesKey]);
   // The list reports its end on every scroll event there; one request per page is enough.
   const pending = useRef<string | null>(null);
 
@@ -69,7 +75,10 @@ export function useCategoryVariantPacks(
     pending.current = request;
     fetchMore({
       variables: { offset, skipCount: true },
-      updateQuery: (held, { fetchMoreResult }) => appendCategoryPage(held, fetchMoreResult, offset),
+      updateQuery: (held, { fetchMoreResult }) =>
+        currentKey.current === variablesKey
+          ? appendCategoryPage(held, fetchMoreResult, offset)
+          : held,
     })
       // A failed page is asked again the next time the list reaches its end.
       .catch(() => undefined)
