@@ -202,7 +202,9 @@ test.describe('the partner catalog at phone width', () => {
     await devServer.control.reset('emptyPartnerCatalog');
     await openCatalog(page, devServer.partnerUrl, testInfo);
     await expect(page.getByText(EMPTY_TEXT).filter({ visible: true })).toBeVisible();
-    await expect(page.getByTestId('promotions-list').filter({ visible: true })).toHaveCount(0);
+    await expect(
+      page.getByTestId('screen-PartnerSupplierCatalogBase').getByTestId('promotions-list'),
+    ).toHaveCount(0);
   });
 
   test('an answer of no categories hides the promotions there are', async ({
@@ -216,7 +218,10 @@ test.describe('the partner catalog at phone width', () => {
     });
     await openCatalog(page, devServer.partnerUrl, testInfo);
     await expect(page.getByText(EMPTY_TEXT).filter({ visible: true })).toBeVisible();
-    await expect(page.getByTestId('promotions-list')).toHaveCount(0);
+    // The order guide holds a carousel of its own; the catalog's is the one left out.
+    await expect(
+      page.getByTestId('screen-PartnerSupplierCatalogBase').getByTestId('promotions-list'),
+    ).toHaveCount(0);
   });
 
   test('"See all (11)" opens the promotions list', async ({ page, devServer }, testInfo) => {
