@@ -37,7 +37,7 @@ async function leaveForAnotherBrowserTabAndReturn(page: Page): Promise<void> {
 
 async function openCatalogSearch(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'Catalog' }).click();
-  await page.getByTestId('placeholder-open-PartnerSupplierCatalogSearch').click();
+  await page.getByTestId('screen-PartnerSupplierCatalogBase').getByTestId('search-icon').click();
   await expect(page.getByTestId('screen-PartnerSupplierCatalogSearch')).toBeVisible();
 }
 

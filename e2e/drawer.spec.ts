@@ -82,7 +82,7 @@ test.describe('navigation drawer at large width', { tag: '@large' }, () => {
 
     await expect.poll(() => screenInView(page)).toBe('screen-PartnerSupplierOrderGuideBase');
     await drawerEntry(page, 'AppPartnerSupplierCatalog').click();
-    await expect.poll(() => screenInView(page)).toBe('placeholder-PartnerSupplierCatalogBase');
+    await expect.poll(() => screenInView(page)).toBe('screen-PartnerSupplierCatalogBase');
     await expect(drawerEntry(page, 'AppOrders')).toBeVisible();
     await expect(page.getByTestId('drawer-overlay')).toHaveCount(0);
   });

@@ -17,8 +17,10 @@ async function openPromotions(page: Page, layout: string): Promise<void> {
     await drawerEntry(page, 'AppPartnerSupplierCatalog').click();
   }
   await page
-    .getByTestId('placeholder-open-PartnerSupplierPromotionsList')
+    .getByTestId('screen-PartnerSupplierCatalogBase')
+    .getByTestId('promotions-list')
     .filter({ visible: true })
+    .getByText(/^see all/i)
     .click();
   await expect(page.getByTestId('screen-PartnerSupplierPromotionsList')).toBeVisible();
   await expect(cells(page).first()).toBeVisible();
@@ -91,7 +93,7 @@ test.describe('the promotions page on a desktop', { tag: '@large' }, () => {
     await openPromotions(page, 'large');
     await page.getByText('Back to Catalog').filter({ visible: true }).click();
     await expect(
-      page.getByTestId('placeholder-PartnerSupplierCatalogBase').filter({ visible: true }),
+      page.getByTestId('screen-PartnerSupplierCatalogBase').filter({ visible: true }),
     ).toBeVisible();
   });
 });

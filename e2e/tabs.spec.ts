@@ -51,7 +51,8 @@ for (const build of BUILDS) {
       await expect(page.getByTestId(build.firstScreen)).toBeVisible();
       await expect(page.getByTestId('screen-Orders')).toBeHidden();
 
-      await page.getByTestId(build.openPushed).first().click();
+      // Every tab is mounted, so the catalog's own search icon is there too, out of sight.
+      await page.getByTestId(build.openPushed).filter({ visible: true }).first().click();
       await expect(page.getByTestId(build.pushedScreen)).toBeVisible();
       await expect(tabButton(page, 'Orders')).toBeHidden();
 

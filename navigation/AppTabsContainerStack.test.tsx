@@ -65,6 +65,10 @@ jest.mock('@/ordering/itemDetail/ItemDetailContext', () => ({
   ItemDetailContextProvider: ({ children }: { children: ReactElement }) => children,
   useItemDetailContext: () => ({ selectItemListOption: jest.fn() }),
 }));
+// The catalog home reads the cart and catalog providers stood in above; it stands aside too.
+jest.mock('@/ordering/partnerCatalog/PartnerSupplierCatalogScreen', () => ({
+  PartnerSupplierCatalogScreen: () => null,
+}));
 jest.mock('@/ordering/items/ItemsContext', () => ({
   ItemsContextProvider: ({ children }: { children: ReactElement }) => children,
 }));

@@ -2,34 +2,17 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactElement } from 'react';
 
 import { useDefaultAppTabScreenOptions } from '@/navigation/header/useDefaultAppTabScreenOptions';
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { PARTNER_SUPPLIER_CATALOG_ROUTES } from '@/types/routes';
 
-import { ViewOrderButton } from './cart/ViewOrderButton';
-import { FulfillmentAvailability } from './fulfillment/FulfillmentAvailability';
+import { CatalogCarouselListScreen } from './categoryList/CatalogCarouselListScreen';
+import { CatalogCategoryListScreen } from './categoryList/CatalogCategoryListScreen';
 import type { PartnerSupplierCatalogStackParams } from './orderingStackParams';
+import { PartnerSupplierCatalogScreen } from './partnerCatalog/PartnerSupplierCatalogScreen';
 import { PromotionsListScreen } from './promotions/PromotionsListScreen';
 import { CatalogScannerScreen } from './scanner/CatalogScannerScreen';
 import { SearchSupplierCatalogScreen } from './search/SearchSupplierCatalogScreen';
 
 const Stack = createNativeStackNavigator<PartnerSupplierCatalogStackParams>();
-
-function PartnerSupplierCatalogScreen(): ReactElement {
-  return (
-    <PlaceholderScreen
-      links={[
-        PARTNER_SUPPLIER_CATALOG_ROUTES.CarouselList,
-        PARTNER_SUPPLIER_CATALOG_ROUTES.CategoryList,
-        PARTNER_SUPPLIER_CATALOG_ROUTES.PromotionsList,
-        PARTNER_SUPPLIER_CATALOG_ROUTES.Search,
-        PARTNER_SUPPLIER_CATALOG_ROUTES.Scan,
-      ]}
-      showRestaurantSelector
-      headerFooter={<FulfillmentAvailability />}
-      footer={<ViewOrderButton />}
-    />
-  );
-}
 
 /** The catalog tab of partner-supplier builds: the catalog home and the lists it opens. */
 export function PartnerSupplierCatalogStack(): ReactElement {
@@ -42,11 +25,11 @@ export function PartnerSupplierCatalogStack(): ReactElement {
       />
       <Stack.Screen
         name={PARTNER_SUPPLIER_CATALOG_ROUTES.CarouselList}
-        component={PlaceholderScreen}
+        component={CatalogCarouselListScreen}
       />
       <Stack.Screen
         name={PARTNER_SUPPLIER_CATALOG_ROUTES.CategoryList}
-        component={PlaceholderScreen}
+        component={CatalogCategoryListScreen}
       />
       <Stack.Screen
         name={PARTNER_SUPPLIER_CATALOG_ROUTES.PromotionsList}

@@ -39,11 +39,70 @@ function orderGuideWhere(where: BoolExp): BoolExp {
 function ofCallersRestaurants(table: 'order_guide' | 'visible_variant_packs') {
   return (_root: unknown, args: ListArguments, context: GraphQLContext) => {
     const restaurantUUIDs = callersRestaurants(context);
-    const rows = context.store
+    const owned = context.store
       .rows(table)
       .filter((row) => restaurantUUIDs.has(row.restaurant_uuid));
+    const rows = table === 'visible_variant_packs' ? withCategories(context, owned) : owned;
     const where = table === 'order_guide' && args.where ? orderGuideWhere(args.where) : args.where;
     return selectRows(context.store, table, rows, { ...args, where });
+  };
+}
+
+/**
+ * The service's view carries the category of each pack's item as a column of its own; the store
+ * keeps it on the item alone, so a seed can never let the two disagree.
+ */
+function withCategories(context: GraphQLContext, rows: readonly Row[]): Row[] {
+  const { store } = context;
+  const categories = new Map(store.rows('items').map((item) => [item.uuid, item.category]));
+  const itemOfPack = new Map(
+    store.rows('variants_packs').map((pack) => [pack.uuid, pack.item_uuid]),
+  );
+  return rows.map((row) => ({
+    ...row,
+    category: categories.get(itemOfPack.get(row.variant_pack_uuid)) ?? null,
+  }));
+}
+
+const visibleVariantPacks = ofCallersRestaurants('visible_variant_packs');
+
+/** Items with a pack that one of the caller's restaurants may order; the filter narrows them. */
+function items(_root: unknown, args: ListArguments, context: GraphQLContext) {
+  const { store } = context;
+  const restaurantUUIDs = callersRestaurants(context);
+  const visiblePacks = new Set(
+    store
+      .rows('visible_variant_packs')
+      .filter((row) => restaurantUUIDs.has(row.restaurant_uuid))
+      .map((row) => row.variant_pack_uuid),
+  );
+  const visibleItems = new Set(
+    store
+      .rows('variants_packs')
+      .filter((pack) => visiblePacks.has(pack.uuid))
+      .map((pack) => pack.item_uuid),
+  );
+  const rows = store.rows('items').filter((item) => visibleItems.has(item.uuid));
+  return selectRows(store, 'items', rows, args);
+}
+
+/** How many of the caller's visible packs match; paging and distinct rows apply as to the list. */
+function visibleVariantPacksAggregate(
+  root: unknown,
+  args: Pick<ListArguments, 'distinct_on' | 'where'>,
+  context: GraphQLContext,
+) {
+  const { distinct_on: distinctOn, where } = args;
+  // Distinct rows need their ordering to lead with the same columns.
+  const orderBy = distinctOn?.map((column) => ({ [column]: 'asc' })) ?? null;
+  return {
+    aggregate: {
+      count: visibleVariantPacks(
+        root,
+        { distinct_on: distinctOn, where, order_by: orderBy },
+        context,
+      ).length,
+    },
   };
 }
 
@@ -309,7 +368,9 @@ function searchVariantPacksByUpc(
 export const catalogResolvers: AreaResolvers = {
   query_root: {
     order_guide: ofCallersRestaurants('order_guide'),
-    visible_variant_packs: ofCallersRestaurants('visible_variant_packs'),
+    items,
+    visible_variant_packs: visibleVariantPacks,
+    visible_variant_packs_aggregate: visibleVariantPacksAggregate,
     promotions,
     getVariantPackInfoList,
     searchVariantPacks,

@@ -1,4 +1,6 @@
 // Filters, ordering and paging of list fields, with the argument shapes the service's schema uses.
+import { GraphQLError } from 'graphql';
+
 import type { Store } from '../store/store';
 import { RELATIONSHIPS, type Row, type TableName } from '../store/tables';
 
@@ -6,6 +8,8 @@ export type BoolExp = Record<string, unknown>;
 type Comparison = Record<string, unknown>;
 
 export type ListArguments = {
+  /** Columns whose values each answer row takes once: the first row of each, after ordering. */
+  distinct_on?: readonly string[] | null;
   where?: BoolExp | null;
   order_by?: Record<string, unknown> | Record<string, unknown>[] | null;
   limit?: number | null;
@@ -170,15 +174,37 @@ function compareForSort(a: unknown, b: unknown, direction: string): number {
   return isDescending ? -result : result;
 }
 
+/** Postgres takes DISTINCT ON only where the ordering starts with the same columns. */
+function checkDistinctOrder(distinctOn: readonly string[], keys: readonly SortKey[]): void {
+  if (keys.length === 0) return;
+  const leading = keys.slice(0, distinctOn.length).map((key) => key.path.join('.'));
+  const isMatch =
+    leading.length === distinctOn.length && leading.every((path) => distinctOn.includes(path));
+  if (!isMatch)
+    throw new GraphQLError('"distinct_on" columns must match initial "order_by" columns');
+}
+
+/** The first row of each run of rows that agree on every distinct column. */
+function firstOfEach(rows: readonly Row[], distinctOn: readonly string[]): Row[] {
+  const seen = new Set<string>();
+  return rows.filter((row) => {
+    const key = JSON.stringify(distinctOn.map((column) => row[column] ?? null));
+    if (seen.has(key)) return false;
+    seen.add(key);
+    return true;
+  });
+}
+
 export function selectRows(
   store: Store,
   table: TableName,
   rows: readonly Row[],
-  { where, order_by: orderBy, limit, offset }: ListArguments,
+  { distinct_on: distinctOn, where, order_by: orderBy, limit, offset }: ListArguments,
 ): Row[] {
   let result = where ? rows.filter((row) => matches(store, table, row, where)) : [...rows];
   const orders = orderBy ? (Array.isArray(orderBy) ? orderBy : [orderBy]) : [];
   const keys = orders.flatMap((order) => sortKeys(table, order));
+  if (distinctOn && distinctOn.length > 0) checkDistinctOrder(distinctOn, keys);
   if (keys.length > 0) {
     result = result
       .map((row) => ({ row, values: keys.map((key) => valueAt(store, table, row, key.path)) }))
@@ -191,6 +217,7 @@ export function selectRows(
       })
       .map(({ row }) => row);
   }
+  if (distinctOn && distinctOn.length > 0) result = firstOfEach(result, distinctOn);
   const start = offset ?? 0;
   return result.slice(start, limit === null || limit === undefined ? undefined : start + limit);
 }

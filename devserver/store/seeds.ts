@@ -1,3 +1,9 @@
+import {
+  withCategoryPacks,
+  withMorePromotions,
+  withoutCatalog,
+  withUncategorisedItems,
+} from './catalogCategorySeed';
 import { withPromotionCount, withSearchItems } from './catalogSearchSeeds';
 import { withDemoCatalog } from './catalogSeed';
 import {
@@ -589,6 +595,15 @@ const empty = (): SeedData => ({
   tables: {},
 });
 
+const PARTNER_AT_BISTRO = { restaurantUUID: r.bistroVerde, supplierUUID: s.freshFarms };
+
+/** The long categories of the seeds `partnerCatalog` and `largeCategory`. */
+export const LARGE_CATEGORIES = {
+  bulk: 'Bulk pantry',
+  large: 'Warehouse',
+  page: 'Single page',
+} as const;
+
 /**
  * The data a test resets the server to, by name, built at the instant the clock reads; a new
  * one is a base and its builders.
@@ -624,6 +639,38 @@ export const SEEDS = {
         count: 5_000,
         restaurantUUID: r.bistroVerde,
         supplierUUID: s.freshFarms,
+      }),
+    ),
+  /**
+   * The demo data with more of the partner's catalog at Bistro Verde: items without a category,
+   * a category of 1,200 packs and eleven promotions.
+   */
+  partnerCatalog: (time: SeedTime) =>
+    buildSeed(
+      demo(time),
+      withUncategorisedItems(PARTNER_AT_BISTRO),
+      withCategoryPacks(PARTNER_AT_BISTRO, {
+        category: LARGE_CATEGORIES.bulk,
+        count: 1_200,
+        prefix: 'Bulk stock',
+      }),
+      withMorePromotions(PARTNER_AT_BISTRO, 9, time),
+    ),
+  /** The demo data with nothing in the partner's catalog for Bistro Verde. */
+  emptyPartnerCatalog: (time: SeedTime) => buildSeed(demo(time), withoutCatalog(PARTNER_AT_BISTRO)),
+  /** The demo data with a partner category of 5,000 packs and one of 500, for measuring the list. */
+  largeCategory: (time: SeedTime) =>
+    buildSeed(
+      demo(time),
+      withCategoryPacks(PARTNER_AT_BISTRO, {
+        category: LARGE_CATEGORIES.large,
+        count: 5_000,
+        prefix: 'Large stock',
+      }),
+      withCategoryPacks(PARTNER_AT_BISTRO, {
+        category: LARGE_CATEGORIES.page,
+        count: 500,
+        prefix: 'Page stock',
       }),
     ),
   /** The demo data with Bistro Verde's draft at the partner for today, which the partner serves. */

@@ -39,6 +39,17 @@ export type FulfillmentType =
   | 'FULFILLMENT_DAYS'
   | 'FULFILLMENT_SHIPPING_OPTION';
 
+export type Int_Comparison_Exp = {
+  _eq?: number | null | undefined;
+  _gt?: number | null | undefined;
+  _gte?: number | null | undefined;
+  _in?: Array<number> | null | undefined;
+  _is_null?: boolean | null | undefined;
+  _lt?: number | null | undefined;
+  _lte?: number | null | undefined;
+  _neq?: number | null | undefined;
+};
+
 /** One line's rating as the restaurant sends it: 1 thumbs down, 5 thumbs up. */
 export type OrderItemRatingInput = {
   comment?: string | null | undefined;
@@ -171,8 +182,10 @@ export type Items_Bool_Exp = {
   category?: String_Comparison_Exp | null | undefined;
   description?: String_Comparison_Exp | null | undefined;
   display_name?: String_Comparison_Exp | null | undefined;
+  order_count_l30_days?: Items_Order_Count_L30_Days_Bool_Exp | null | undefined;
   supplier_uuid?: Uuid_Comparison_Exp | null | undefined;
   uuid?: Uuid_Comparison_Exp | null | undefined;
+  variant_packs?: Variants_Packs_Bool_Exp | null | undefined;
 };
 
 export type Items_Order_By = {
@@ -180,6 +193,10 @@ export type Items_Order_By = {
   display_name?: Order_By | null | undefined;
   order_count_l30_days?: Items_Order_Count_L30_Days_Order_By | null | undefined;
   uuid?: Order_By | null | undefined;
+};
+
+export type Items_Order_Count_L30_Days_Bool_Exp = {
+  count?: Int_Comparison_Exp | null | undefined;
 };
 
 export type Items_Order_Count_L30_Days_Order_By = {
@@ -305,6 +322,7 @@ export type Visible_Variant_Packs_Bool_Exp = {
   _and?: Array<Visible_Variant_Packs_Bool_Exp> | null | undefined;
   _not?: Visible_Variant_Packs_Bool_Exp | null | undefined;
   _or?: Array<Visible_Variant_Packs_Bool_Exp> | null | undefined;
+  category?: String_Comparison_Exp | null | undefined;
   restaurant_uuid?: Uuid_Comparison_Exp | null | undefined;
   supplier_uuid?: Uuid_Comparison_Exp | null | undefined;
   uuid?: Uuid_Comparison_Exp | null | undefined;
@@ -312,6 +330,7 @@ export type Visible_Variant_Packs_Bool_Exp = {
 };
 
 export type Visible_Variant_Packs_Order_By = {
+  category?: Order_By | null | undefined;
   uuid?: Order_By | null | undefined;
   variant_pack?: Variants_Packs_Order_By | null | undefined;
 };
@@ -530,6 +549,27 @@ export type VariantPackInfoContext_InfoListQueryVariables = Exact<{
 
 export type VariantPackInfoContext_InfoListQuery = { getVariantPackInfoList: Array<{ available_quantity: number | null, currency_code: string, price_in_micros: number | null, variant_pack_id: string, unit_count: number }> };
 
+export type CatalogCategoryList_VariantPacksQueryVariables = Exact<{
+  limit?: number | null | undefined;
+  offset?: number | null | undefined;
+  orderBy: Array<Visible_Variant_Packs_Order_By> | Visible_Variant_Packs_Order_By;
+  restaurantUUID: string;
+  skipCount: boolean;
+  where: Visible_Variant_Packs_Bool_Exp;
+}>;
+
+
+export type CatalogCategoryList_VariantPacksQuery = { visible_variant_packs_aggregate?: { aggregate: { count: number } | null }, visible_variant_packs: Array<{ variant_pack: { external_item_id: string | null, lead_time_cutoff_time: string | null, lead_time_days: number | null, uuid: string, item: { category: string | null, description: string | null, display_name: string, photo_url_list: unknown, uuid: string, restaurant_item_overrides: Array<{ display_name: string | null, uuid: string }> }, modifier_options: Array<{ modifier_option: { name: string, sort_order: number | null, uuid: string, modifier_option_group: { name: string, sort_order: number | null, uuid: string } } }>, pack: { base_unit: string | null, max_unit_size: number | string | null, min_unit_size: number | string | null, unit: string | null, unit_count: number, uuid: string } } }> };
+
+export type CatalogCarousel_ItemsQueryVariables = Exact<{
+  limit: number;
+  restaurantUUID: string;
+  supplierUUID: string;
+}>;
+
+
+export type CatalogCarousel_ItemsQuery = { items: Array<{ category: string | null, description: string | null, display_name: string, photo_url_list: unknown, uuid: string, restaurant_item_overrides: Array<{ display_name: string | null, uuid: string }>, variant_packs: Array<{ external_item_id: string | null, uuid: string, pack: { base_unit: string | null, max_unit_size: number | string | null, min_unit_size: number | string | null, unit: string | null, unit_count: number, uuid: string } }> }> };
+
 export type OrderGuide_SaveSortOrderMutationVariables = Exact<{
   restaurantUUID: string;
   sortedOrderGuideUUIDs: Array<string> | string;
@@ -674,6 +714,14 @@ export type OrderSummary_ValidateOrderMutationVariables = Exact<{
 
 
 export type OrderSummary_ValidateOrderMutation = { validateOrder: { can_place_order: boolean, alert_list: Array<{ alert_level: string, alert_message: string }>, order: { fulfillment_display_name: string | null, fulfillment_type: string | null, restaurant_desired_delivery_time: string | null, status: string, uuid: string, order_fees: Array<{ amount_at_invoice_micros: number | null, amount_at_order_micros: number | null, display_type: string, name: string, uuid: string }>, orders_items: Array<{ earliest_fulfillment_at: string | null, restaurant_display_name: string | null, uuid: string, orders_items_modifier_options: Array<{ name: string, uuid: string }>, pack: { base_unit: string | null, max_unit_size: number | string | null, min_unit_size: number | string | null, unit: string | null, unit_count: number, uuid: string } | null, pricing_pack: { base_unit: string | null, max_unit_size: number | string | null, min_unit_size: number | string | null, unit: string | null, unit_count: number, uuid: string } | null, promotion: { uuid: string, pack_price_in_micros: number | null, expires_at: string | null, marketing_text: string | null, photo_url_list: unknown } | null, variants_pack: { external_item_id: string | null, uuid: string, item: { description: string | null, uuid: string } } | null, cart_details_at_time_of_order: { currency_code: string | null, pack_price_in_micros: number | null, quantity: number, uuid: string } | null, cart_details_at_invoice: { currency_code: string | null, pack_price_in_micros: number | null, quantity: number, uuid: string } | null, cart_details_at_supplier_acceptance: { currency_code: string | null, pack_price_in_micros: number | null, quantity: number, uuid: string } | null, cart_details_for_pricing_pack: { currency_code: string | null, pack_price_in_micros: number | null, quantity: number, uuid: string } | null }>, supplier: { uuid: string, supplier_metadata: { uuid: string } | null } } | null } | null };
+
+export type PartnerSupplierCatalog_CategoriesQueryVariables = Exact<{
+  restaurantUUID: string;
+  supplierUUID: string;
+}>;
+
+
+export type PartnerSupplierCatalog_CategoriesQuery = { categories: Array<{ category: string | null }> };
 
 export type CartDetailPriceFieldsFragment = { currency_code: string | null, pack_price_in_micros: number | null, quantity: number, uuid: string };
 

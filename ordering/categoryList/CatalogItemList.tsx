@@ -1,0 +1,79 @@
+import { type ReactElement, useCallback, useMemo } from 'react';
+
+import {
+  OrderableItemList,
+  type OrderableItemListItemCellProps,
+} from '@/ordering/itemRows/OrderableItemList';
+import { OrderableItemListItem } from '@/ordering/itemRows/OrderableItemListItem';
+import type { ItemListOption } from '@/ordering/items/itemListOption';
+import type { QuantitySource } from '@/ordering/newOrder/cartSave';
+import { useNewOrderActionsContext } from '@/ordering/newOrder/NewOrderActionsContext';
+import { useNewOrderContext } from '@/ordering/newOrder/NewOrderContext';
+import { Analytics } from '@/telemetry/Analytics';
+import { ListDisplayMode } from '@/types/domain';
+import { useLayoutContext } from '@/ui/LayoutContext';
+import { useUserSettingsContext } from '@/user/UserContext';
+
+export type CatalogItemListProps = {
+  items: readonly ItemListOption[];
+  listItemProps: OrderableItemListItemCellProps;
+  onOptionsPress: (option: ItemListOption) => void;
+  onEndReached?: () => void;
+  /** The analytics event a quantity change sends before it is saved. */
+  quantityEvent: string;
+  quantitySource?: QuantitySource;
+};
+
+/** A catalog list of one option per row, saving quantities through the new-order actions. */
+export function CatalogItemList({
+  items,
+  listItemProps: cellProps,
+  onOptionsPress,
+  onEndReached,
+  quantityEvent,
+  quantitySource,
+}: CatalogItemListProps): ReactElement {
+  const { isLargeLayout } = useLayoutContext();
+  const { largeItemListDisplayMode } = useUserSettingsContext();
+  const showListView = isLargeLayout && largeItemListDisplayMode === ListDisplayMode.List;
+  const { draftOrder, quantityState } = useNewOrderContext();
+  const { debouncedUpdateQuantity } = useNewOrderActionsContext();
+  const orderUUID = draftOrder?.uuid;
+
+  const updateQuantity = useCallback(
+    (variantPackUUID: string, quantity: number) => {
+      Analytics.track(quantityEvent, {
+        ...(orderUUID ? { orderUUID } : {}),
+        quantity,
+        variantPackUUID,
+      });
+      debouncedUpdateQuantity(variantPackUUID, quantity, quantitySource);
+    },
+    [quantityEvent, orderUUID, debouncedUpdateQuantity, quantitySource],
+  );
+
+  const listItemProps = useMemo(
+    (): OrderableItemListItemCellProps => ({
+      renderMainContent: (option: ItemListOption) => (
+        <OrderableItemListItem
+          option={option}
+          quantityState={quantityState}
+          updateQuantity={updateQuantity}
+          showListView={showListView}
+          onOptionsPress={onOptionsPress}
+        />
+      ),
+      ...cellProps,
+    }),
+    [quantityState, updateQuantity, showListView, onOptionsPress, cellProps],
+  );
+
+  return (
+    <OrderableItemList
+      listData={items}
+      listItemProps={listItemProps}
+      showListView={showListView}
+      onEndReached={onEndReached}
+    />
+  );
+}
