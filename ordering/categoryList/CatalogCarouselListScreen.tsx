@@ -1,12 +1,9 @@
-import { type ReactElement, useCallback, useMemo, useState } from 'react';
+import { type ReactElement, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Translations } from '@/localization/translations';
 import { ViewOrderButton } from '@/ordering/cart/ViewOrderButton';
 import { CategorySelector } from '@/ordering/catalogControls/CategorySelector';
-import { useItemDetailContext } from '@/ordering/itemDetail/ItemDetailContext';
-import type { OrderableItemListItemCellProps } from '@/ordering/itemRows/OrderableItemList';
-import type { ItemListOption } from '@/ordering/items/itemListOption';
 import { useNewOrderContext } from '@/ordering/newOrder/NewOrderContext';
 import { ActivityIndicator } from '@/ui/ActivityIndicator';
 import { PageContainer } from '@/ui/pageFrame/PageContainer';
@@ -21,7 +18,6 @@ export const CAROUSEL_LIST_RENDER_SOURCE = 'catalog_carousel_list';
 export function CatalogCarouselListScreen(): ReactElement {
   const { restaurantUUID, supplierUUID } = useNewOrderContext();
   const { categories, items, loading } = useCarouselItems(restaurantUUID, supplierUUID);
-  const { selectItemListOption } = useItemDetailContext();
   const [selectedCategory, setSelectedCategory] = useState<string | null>(null);
   const shown = useMemo(
     () =>
@@ -29,20 +25,6 @@ export function CatalogCarouselListScreen(): ReactElement {
         ? items
         : items.filter((option) => option.metadata.category === selectedCategory),
     [items, selectedCategory],
-  );
-  const openDetail = useCallback(
-    (option: ItemListOption) => {
-      selectItemListOption(option, CAROUSEL_LIST_RENDER_SOURCE);
-    },
-    [selectItemListOption],
-  );
-  const listItemProps = useMemo(
-    (): OrderableItemListItemCellProps => ({
-      onSelect: (row) => {
-        openDetail(row as ItemListOption);
-      },
-    }),
-    [openDetail],
   );
   return (
     <View testID="screen-PartnerSupplierCarouselList" style={styles.screen}>
@@ -66,8 +48,7 @@ export function CatalogCarouselListScreen(): ReactElement {
           <View style={styles.list}>
             <CatalogItemList
               items={shown}
-              listItemProps={listItemProps}
-              onOptionsPress={openDetail}
+              renderSource={CAROUSEL_LIST_RENDER_SOURCE}
               quantityEvent={CAROUSEL_LIST_QUANTITY_CHANGE_EVENT}
             />
           </View>

@@ -1,12 +1,9 @@
 import { type RouteProp, StackActions, useNavigation, useRoute } from '@react-navigation/native';
-import { type ReactElement, useCallback, useMemo, useState } from 'react';
+import { type ReactElement, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { Translations } from '@/localization/translations';
 import { ViewOrderButton } from '@/ordering/cart/ViewOrderButton';
-import { useItemDetailContext } from '@/ordering/itemDetail/ItemDetailContext';
-import type { OrderableItemListItemCellProps } from '@/ordering/itemRows/OrderableItemList';
-import type { ItemListOption } from '@/ordering/items/itemListOption';
 import { QuantitySource } from '@/ordering/newOrder/cartSave';
 import type { PartnerSupplierCatalogStackParams } from '@/ordering/orderingStackParams';
 import { ItemSearchHeaderContainer } from '@/ordering/search/ItemSearchHeaderContainer';
@@ -38,25 +35,10 @@ export function CatalogCategoryListScreen(): ReactElement {
   const navigation = useNavigation();
   const { category } = useRoute<CategoryListRoute>().params;
   const { isSmallLayout, isLargeLayout } = useLayoutContext();
-  const { selectItemListOption } = useItemDetailContext();
   // The screen's own order: every visit starts alphabetical and the saved order stays as it is.
   const [sortOrder, setSortOrder] = useState<OrderGuideSortOrder>(OrderGuideSortOrder.Alphabetical);
   const { items, isFirstPageLoading, fetchNextPage } = useCategoryVariantPacks(category, sortOrder);
 
-  const openDetail = useCallback(
-    (option: ItemListOption) => {
-      selectItemListOption(option, CATEGORY_LIST_RENDER_SOURCE);
-    },
-    [selectItemListOption],
-  );
-  const listItemProps = useMemo(
-    (): OrderableItemListItemCellProps => ({
-      onSelect: (row) => {
-        openDetail(row as ItemListOption);
-      },
-    }),
-    [openDetail],
-  );
 
   const actions: HeaderAction[] =
     Platform.OS === 'web'
@@ -106,8 +88,7 @@ export function CatalogCategoryListScreen(): ReactElement {
           <View style={styles.list}>
             <CatalogItemList
               items={items}
-              listItemProps={listItemProps}
-              onOptionsPress={openDetail}
+              renderSource={CATEGORY_LIST_RENDER_SOURCE}
               onEndReached={fetchNextPage}
               quantityEvent={CATEGORY_LIST_QUANTITY_CHANGE_EVENT}
               quantitySource={QuantitySource.Catalog}

@@ -1,5 +1,6 @@
 import { type ReactElement, useCallback, useMemo } from 'react';
 
+import { useItemDetailContext } from '@/ordering/itemDetail/ItemDetailContext';
 import {
   OrderableItemList,
   type OrderableItemListItemCellProps,
@@ -16,19 +17,21 @@ import { useUserSettingsContext } from '@/user/UserContext';
 
 export type CatalogItemListProps = {
   items: readonly ItemListOption[];
-  listItemProps: OrderableItemListItemCellProps;
-  onOptionsPress: (option: ItemListOption) => void;
+  /** Where the item detail opened from a row says it came from. */
+  renderSource: string;
   onEndReached?: () => void;
   /** The analytics event a quantity change sends before it is saved. */
   quantityEvent: string;
   quantitySource?: QuantitySource;
 };
 
-/** A catalog list of one option per row, saving quantities through the new-order actions. */
+/**
+ * A catalog list of one option per row: a row or its options open the item detail, and
+ * quantities are saved through the new-order actions.
+ */
 export function CatalogItemList({
   items,
-  listItemProps: cellProps,
-  onOptionsPress,
+  renderSource,
   onEndReached,
   quantityEvent,
   quantitySource,
@@ -38,7 +41,15 @@ export function CatalogItemList({
   const showListView = isLargeLayout && largeItemListDisplayMode === ListDisplayMode.List;
   const { draftOrder, quantityState } = useNewOrderContext();
   const { debouncedUpdateQuantity } = useNewOrderActionsContext();
+  const { selectItemListOption } = useItemDetailContext();
   const orderUUID = draftOrder?.uuid;
+
+  const openDetail = useCallback(
+    (option: ItemListOption) => {
+      selectItemListOption(option, renderSource);
+    },
+    [selectItemListOption, renderSource],
+  );
 
   const updateQuantity = useCallback(
     (variantPackUUID: string, quantity: number) => {
@@ -54,18 +65,20 @@ export function CatalogItemList({
 
   const listItemProps = useMemo(
     (): OrderableItemListItemCellProps => ({
+      onSelect: (row) => {
+        openDetail(row as ItemListOption);
+      },
       renderMainContent: (option: ItemListOption) => (
         <OrderableItemListItem
           option={option}
           quantityState={quantityState}
           updateQuantity={updateQuantity}
           showListView={showListView}
-          onOptionsPress={onOptionsPress}
+          onOptionsPress={openDetail}
         />
       ),
-      ...cellProps,
     }),
-    [quantityState, updateQuantity, showListView, onOptionsPress, cellProps],
+    [quantityState, updateQuantity, showListView, openDetail],
   );
 
   return (
