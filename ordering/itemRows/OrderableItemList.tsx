@@ -1,5 +1,7 @@
 import { type ReactElement, type ReactNode, useCallback, useMemo } from 'react';
 import {
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   type ScrollViewProps,
   type StyleProp,
   StyleSheet,
@@ -17,6 +19,7 @@ import { ListItem } from '@/ui/lists/ListItem';
 import { ListItemSeparator } from '@/ui/lists/ListItemSeparator';
 import type { ListOption, ListSection } from '@/ui/lists/listItemTypes';
 import type { RecycleSectionListProps } from '@/ui/lists/RecycleSectionList';
+import type { PageScrollProps } from '@/ui/pageFrame/PageContainer';
 import { COLORS, LIST_ITEM_SEPARATOR_HEIGHT } from '@/ui/theme/theme';
 
 import {
@@ -49,6 +52,20 @@ export type OrderableItemListScrollViewProps = Omit<
   'keyboardDismissMode' | 'onScroll' | 'scrollViewRef'
 > &
   Pick<RecycleSectionListProps, 'keyboardDismissMode' | 'onScroll'>;
+
+/** A page's scroll settings for this list, whose scroll events carry the same offset. */
+export function listScrollPropsOf({
+  onScroll,
+  ...props
+}: PageScrollProps): OrderableItemListScrollViewProps {
+  if (!onScroll) return props;
+  return {
+    ...props,
+    onScroll: (rawEvent) => {
+      onScroll(rawEvent as unknown as NativeSyntheticEvent<NativeScrollEvent>);
+    },
+  };
+}
 
 const NO_SCROLL_VIEW_PROPS: OrderableItemListScrollViewProps = {};
 

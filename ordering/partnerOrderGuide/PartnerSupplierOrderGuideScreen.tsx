@@ -1,6 +1,6 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { type ReactElement, useCallback, useMemo, useState } from 'react';
-import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { RecyclerListView, RecyclerListViewProps } from 'recyclerlistview';
 import type { RecyclerListViewState } from 'recyclerlistview/dist/reactnative/core/RecyclerListView';
 
@@ -10,7 +10,7 @@ import { ViewOrderButton } from '@/ordering/cart/ViewOrderButton';
 import { CategorySelector } from '@/ordering/catalogControls/CategorySelector';
 import { FulfillmentAvailability } from '@/ordering/fulfillment/FulfillmentAvailability';
 import { useItemDetailContext } from '@/ordering/itemDetail/ItemDetailContext';
-import type { OrderableItemListScrollViewProps } from '@/ordering/itemRows/OrderableItemList';
+import { listScrollPropsOf } from '@/ordering/itemRows/OrderableItemList';
 import type { ItemListOption } from '@/ordering/items/itemListOption';
 import { usePartnerSupplierOrderGuideItemsContext } from '@/ordering/items/PartnerSupplierOrderGuideItemsContext';
 import { QuantitySource } from '@/ordering/newOrder/cartSave';
@@ -52,20 +52,6 @@ export const ORDER_GUIDE_PROMOTION_QUANTITY_CHANGE_EVENT =
 const NO_STICKY_HEADERS: number[] = [];
 
 type GuideListNode = RecyclerListView<RecyclerListViewProps, RecyclerListViewState>;
-
-/** The page's scroll settings for the recycling list, whose scroll events carry the same offset. */
-function listScrollPropsOf({
-  onScroll,
-  ...props
-}: PageScrollProps): OrderableItemListScrollViewProps {
-  if (!onScroll) return props;
-  return {
-    ...props,
-    onScroll: (rawEvent) => {
-      onScroll(rawEvent as unknown as NativeSyntheticEvent<NativeScrollEvent>);
-    },
-  };
-}
 
 /** The partner build's first tab: the restaurant's order guide at the partner, ready to order. */
 export function PartnerSupplierOrderGuideScreen(): ReactElement {

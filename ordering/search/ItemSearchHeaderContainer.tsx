@@ -1,9 +1,9 @@
 import { type ReactElement, type ReactNode, useCallback, useRef, useState } from 'react';
-import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Translations } from '@/localization/translations';
 import { CategorySelector } from '@/ordering/catalogControls/CategorySelector';
-import type { OrderableItemListScrollViewProps } from '@/ordering/itemRows/OrderableItemList';
+import { listScrollPropsOf } from '@/ordering/itemRows/OrderableItemList';
 import { SupplierCatalogList } from '@/ordering/newOrderFlow/SupplierCatalogList';
 import { ActivityIndicator } from '@/ui/ActivityIndicator';
 import { EmptyStateMinimal } from '@/ui/emptyStates/EmptyStateMinimal';
@@ -156,20 +156,6 @@ export function ItemSearchHeaderContainer({
       }}
     </PageContainer>
   );
-}
-
-/** The page's scroll settings for the recycling list, whose scroll events carry the same offset. */
-function listScrollPropsOf({
-  onScroll,
-  ...props
-}: PageScrollProps): OrderableItemListScrollViewProps {
-  if (!onScroll) return props;
-  return {
-    ...props,
-    onScroll: (rawEvent) => {
-      onScroll(rawEvent as unknown as NativeSyntheticEvent<NativeScrollEvent>);
-    },
-  };
 }
 
 const styles = StyleSheet.create({
