@@ -1,7 +1,6 @@
 // Web benchmark of a long partner catalog category: the pages asked while scrolling to its end,
 // the time from the first page's request to its first drawn row, and the row views mounted at
 // the end, beside the same figures for a category of one page.
-import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -10,10 +9,9 @@ import { chromium, type Page } from '@playwright/test';
 
 import { LARGE_CATEGORIES } from '../../devserver/store/seeds';
 import { startDevServerProcess } from '../../devserver/testing/devServerProcess';
-import { CHROMIUM_MISSING_MESSAGE, findChromium } from '../../e2e/chromium';
 import { submitDemoSignIn } from '../../e2e/signInSteps';
+import { exportWebBuild, requireChromium } from '../webExport';
 
-const ROOT = path.resolve(__dirname, '..', '..');
 const VIEWPORT = { width: 390, height: 844 };
 const OPERATION = 'CatalogCategoryList_VariantPacks';
 const ROW_SELECTOR =
@@ -57,10 +55,7 @@ const PAGE_PROBE = `
 `;
 
 function exportWeb(outputDir: string): void {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
-    cwd: ROOT,
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
+  exportWebBuild(outputDir);
 }
 
 /** Scrolls the category's list in steps, as a fling would, until `lastTitle` is drawn. */
@@ -113,8 +108,7 @@ async function measureCategory(
 }
 
 async function main(): Promise<void> {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error(CHROMIUM_MISSING_MESSAGE);
+  const executablePath = requireChromium();
   const appDir = mkdtempSync(path.join(tmpdir(), 'categories-bench-app-'));
   exportWeb(appDir);
   const devServer = await startDevServerProcess(

@@ -1,17 +1,14 @@
 // Web benchmark of a conversation in the app's own build against the development server: time
 // to the first bubble of a 10,000-message chat beside a 20-message one, the requests it makes,
 // and the bubbles mounted after paging 500 messages back.
-import { execFileSync } from 'node:child_process';
-import path from 'node:path';
 
 import { chromium, type Page } from '@playwright/test';
 
 import { DEMO } from '../../devserver/store/seeds';
 import { startDevServerProcess } from '../../devserver/testing/devServerProcess';
-import { CHROMIUM_MISSING_MESSAGE, findChromium } from '../../e2e/chromium';
 import { DEMO_CODE, DEMO_NATIONAL_DIGITS } from '../../e2e/signInSteps';
+import { exportWebBuild, requireChromium } from '../webExport';
 
-const ROOT = path.resolve(__dirname, '..', '..');
 const VIEWPORT = { width: 390, height: 844 };
 const PAGES_BACK = 25;
 const BUBBLE = '[data-testid="chat-bubble"]';
@@ -55,12 +52,8 @@ async function timeToFirstBubble(page: Page, chatUUID: string): Promise<number> 
 type Sent = { operation: string; variables: Record<string, unknown> };
 
 async function main(): Promise<void> {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error(CHROMIUM_MISSING_MESSAGE);
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-    cwd: ROOT,
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
+  const executablePath = requireChromium();
+  exportWebBuild('dist');
   const server = await startDevServerProcess();
   const browser = await chromium.launch({ executablePath, headless: true });
   try {

@@ -1,6 +1,5 @@
 // Web benchmark of the recycling section list: time to the first drawn row and the row views
 // mounted after scrolling to the end, for growing row counts.
-import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -10,7 +9,7 @@ import path from 'node:path';
 import { chromium } from '@playwright/test';
 
 import { serveStatic } from '../../devserver/staticFiles';
-import { CHROMIUM_MISSING_MESSAGE, findChromium } from '../../e2e/chromium';
+import { exportWebBuild, requireChromium } from '../webExport';
 
 const ROW_COUNTS = [100, 1_000, 10_000];
 const ROW_SELECTOR = '[data-testid="bench-row"]';
@@ -19,14 +18,10 @@ const VIEWPORT = { width: 390, height: 844 };
 type Result = { rows: number; firstRowMs: number; mountedAfterScroll: number };
 
 async function main(): Promise<void> {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error(CHROMIUM_MISSING_MESSAGE);
+  const executablePath = requireChromium();
 
   const outputDir = mkdtempSync(path.join(tmpdir(), 'list-bench-'));
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
-    cwd: path.join(__dirname, 'app'),
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
+  exportWebBuild(outputDir, path.join(__dirname, 'app'));
 
   const server = createServer((request, response) => {
     const urlPath = new URL(request.url ?? '/', 'http://127.0.0.1').pathname;

@@ -1,6 +1,5 @@
 // Web benchmark of the partner order guide against a bare recycling list: the time from the
 // items request to the first drawn row, and the row views mounted after scrolling to the end.
-import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { createServer, request as httpRequest } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -11,8 +10,8 @@ import { chromium, type Page } from '@playwright/test';
 
 import { serveStatic } from '../../devserver/staticFiles';
 import { startDevServerProcess } from '../../devserver/testing/devServerProcess';
-import { CHROMIUM_MISSING_MESSAGE, findChromium } from '../../e2e/chromium';
 import { submitDemoSignIn } from '../../e2e/signInSteps';
+import { exportWebBuild, requireChromium } from '../webExport';
 
 const ROOT = path.resolve(__dirname, '..', '..');
 const VIEWPORT = { width: 390, height: 844 };
@@ -48,10 +47,7 @@ const PAGE_PROBE = `
 `;
 
 function exportWeb(cwd: string, outputDir: string): void {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
-    cwd,
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
+  exportWebBuild(outputDir, cwd);
 }
 
 async function firstRowMs(page: Page): Promise<number> {
@@ -80,8 +76,7 @@ async function mountedAfterScrolling(page: Page, lastTitle: string): Promise<num
 }
 
 async function main(): Promise<void> {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error(CHROMIUM_MISSING_MESSAGE);
+  const executablePath = requireChromium();
 
   const appDir = mkdtempSync(path.join(tmpdir(), 'order-guide-bench-app-'));
   const bareDir = mkdtempSync(path.join(tmpdir(), 'order-guide-bench-bare-'));

@@ -1,16 +1,13 @@
 // Web benchmark of the order history in the app's own build against the development server, on
 // a restaurant with 1,200 upcoming and 400 past orders: time to the first card, the requests it
 // makes with their offsets, and the cards mounted after scrolling each tab to its end.
-import { execFileSync } from 'node:child_process';
-import path from 'node:path';
 
 import { chromium, type Page } from '@playwright/test';
 
 import { startDevServerProcess } from '../../devserver/testing/devServerProcess';
-import { CHROMIUM_MISSING_MESSAGE, findChromium } from '../../e2e/chromium';
 import { DEMO_CODE, DEMO_NATIONAL_DIGITS } from '../../e2e/signInSteps';
+import { exportWebBuild, requireChromium } from '../webExport';
 
-const ROOT = path.resolve(__dirname, '..', '..');
 const VIEWPORT = { width: 390, height: 844 };
 const ROW_HEIGHT = 92;
 const OPERATION = 'OrderHistory_Orders';
@@ -45,12 +42,8 @@ async function scrollToEnd(
 }
 
 async function main(): Promise<void> {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error(CHROMIUM_MISSING_MESSAGE);
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-    cwd: ROOT,
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
+  const executablePath = requireChromium();
+  exportWebBuild('dist');
   const server = await startDevServerProcess();
   const browser = await chromium.launch({ executablePath, headless: true });
   try {
