@@ -46,6 +46,16 @@ async function dragLastRowToTop(page: Page): Promise<void> {
   const list = page.getByTestId('sortable-list');
   const handle = page.getByTestId('drag-button').last();
   await handle.scrollIntoViewIfNeeded();
+  // The editor slides in: a grip read while it moves would press beside the handle.
+  let settled = '';
+  await expect
+    .poll(async () => {
+      const box = JSON.stringify([await handle.boundingBox(), await list.boundingBox()]);
+      const isStill = box === settled;
+      settled = box;
+      return isStill;
+    })
+    .toBe(true);
   const grip = await handle.boundingBox();
   const frame = await list.boundingBox();
   if (!grip || !frame) throw new Error('The list to drag in is not drawn');
