@@ -11,7 +11,7 @@ import { pageTitle } from '@/config/partnerSupplier';
 import { Analytics } from '@/telemetry/Analytics';
 import { ROOT_CONTAINER_ROUTE } from '@/types/routes';
 import { COLORS } from '@/ui/theme/theme';
-import { UserContextProvider } from '@/user/UserContext';
+import { UserContextProvider } from '@/user/UserContextProvider';
 
 import { getActiveRouteName } from './activeRoute';
 import { ContainerStack } from './ContainerStack';
