@@ -41,6 +41,7 @@ import {
   updateUserSettings,
   type UserSettings,
 } from './userSettings';
+import { useStoreReset } from './useStoreReset';
 import { useSyncUserData } from './useSyncUserData';
 
 type Recorded = { status: AuthStatus | null; previous: AuthStatus | null };
@@ -68,6 +69,8 @@ function applyDefaultZone(derivation: Derivation | null) {
 export type UserContextValues = {
   value: UserContextValue | null;
   settingsValue: UserSettingsContextValue;
+  /** Counts the sign-outs after which the client's cache is to be emptied. */
+  storeResets: number;
 };
 
 /**
@@ -76,7 +79,6 @@ export type UserContextValues = {
  * screen stays drawn while a new sign-in's user is fetched).
  */
 export function useUserContextValues(initialStatus: AuthStatus | null = null): UserContextValues {
-  const client = useApolloClient();
   const showUniqueToast = useUniqueToast();
   const [userID, setUserID] = useState<string | null>(null);
   const [isFirstCheckRunning, setIsFirstCheckRunning] = useState(true);
@@ -145,18 +147,6 @@ export function useUserContextValues(initialStatus: AuthStatus | null = null): U
     }
     setIsFirstCheckRunning(false);
   }, []);
-
-  // The reset fetches the active queries again, so it waits until the signed-in screens are gone
-  // and their queries have let go of the client, which the client's hooks do on a timer.
-  useEffect(() => {
-    if (storeResets === 0) return undefined;
-    const timer = setTimeout(() => {
-      client.resetStore().catch(() => undefined);
-    });
-    return () => {
-      clearTimeout(timer);
-    };
-  }, [client, storeResets]);
 
   useEffect(() => {
     settingsRead.current ??= (async () => {
@@ -300,11 +290,15 @@ export function useUserContextValues(initialStatus: AuthStatus | null = null): U
     [alertsSeen, setAlertSeen, settings, saveSettings],
   );
 
-  return useMemo(() => ({ value, settingsValue }), [value, settingsValue]);
+  return useMemo(
+    () => ({ value, settingsValue, storeResets }),
+    [value, settingsValue, storeResets],
+  );
 }
 
 export function UserContextProvider({ children }: PropsWithChildren) {
-  const { value, settingsValue } = useUserContextValues();
+  const { value, settingsValue, storeResets } = useUserContextValues();
+  useStoreReset(useApolloClient(), storeResets);
   return (
     <UserSettingsContext.Provider value={settingsValue}>
       <UserContext.Provider value={value}>{children}</UserContext.Provider>
