@@ -8,20 +8,13 @@ import { useMaybeUserContext } from '@/user/UserContext';
 import type { UserContextSourceProps } from '@/user/UserContextSource';
 
 import { ContainerUserContext } from './ContainerUserContext.web';
-import {
-  listenToSessionGraphQLLoads,
-  loadSessionGraphQL,
-  type SessionGraphQL,
-} from './sessionGraphQL';
+import { loadSessionGraphQL, type SessionGraphQL } from './sessionGraphQL';
 
 jest.mock('@/data/cloudClient', () => ({
   getCurrentUserID: jest.fn(),
   listenToAuthEvents: jest.fn(),
 }));
-jest.mock('./sessionGraphQL', () => ({
-  loadSessionGraphQL: jest.fn(),
-  listenToSessionGraphQLLoads: jest.fn(),
-}));
+jest.mock('./sessionGraphQL', () => ({ loadSessionGraphQL: jest.fn() }));
 
 const mockedUserID = jest.mocked(getCurrentUserID);
 const mockedLoad = jest.mocked(loadSessionGraphQL);
@@ -70,14 +63,7 @@ beforeEach(() => {
     authListener = listener as (event: string) => void;
     return () => undefined;
   });
-  jest.mocked(listenToSessionGraphQLLoads).mockImplementation((listener) => {
-    mockedLoad.mockImplementation(() => {
-      const loading = Promise.resolve(FAKE_GRAPHQL);
-      listener(loading);
-      return loading;
-    });
-    return () => undefined;
-  });
+  mockedLoad.mockResolvedValue(FAKE_GRAPHQL);
 });
 
 describe('the web user context before the GraphQL client', () => {

@@ -1,6 +1,5 @@
 import { type PropsWithChildren, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { getApolloContextSlot } from '@/data/apolloContextSlot';
 import { getCurrentUserID, listenToAuthEvents } from '@/data/cloudClient';
 import { Translations } from '@/localization/translations';
 import { Analytics } from '@/telemetry/Analytics';
@@ -12,19 +11,13 @@ import type { UserContextValues } from '@/user/UserContextProvider';
 import { deleteUserSettings } from '@/user/userSettings';
 import { useStoreReset } from '@/user/useStoreReset';
 
-import {
-  listenToSessionGraphQLLoads,
-  loadSessionGraphQL,
-  type SessionGraphQL,
-} from './sessionGraphQL';
-
-const ApolloContextSlot = getApolloContextSlot();
+import { loadSessionGraphQL, type SessionGraphQL } from './sessionGraphQL';
 
 /**
- * The user context of the app's screens on the web, where the GraphQL client is fetched only once
- * a session exists or a signed-out screen asks for it. Until then a start without a sign-in is
- * told apart here, with what the full context does for it; from then on the full context decides,
- * drawn beside the screens so that none of them is mounted again.
+ * The user context of the app's screens on the web, where the GraphQL client comes only once a
+ * session exists. Until then a start without a sign-in is told apart here, with what the full
+ * context does for it; from then on the full context decides, drawn beside the screens so that
+ * none of them is mounted again.
  */
 export function ContainerUserContext({ children }: PropsWithChildren) {
   const showUniqueToast = useUniqueToast();
@@ -33,14 +26,6 @@ export function ContainerUserContext({ children }: PropsWithChildren) {
   const [isSignedOut, setIsSignedOut] = useState(false);
   const [values, setValues] = useState<UserContextValues | null>(null);
 
-  useEffect(
-    () =>
-      listenToSessionGraphQLLoads((loading) => {
-        loading.then(setLoaded, () => undefined);
-      }),
-    [],
-  );
-
   const latestCheck = useRef(0);
   const checkAuthStatus = useCallback(async () => {
     const check = ++latestCheck.current;
@@ -48,7 +33,7 @@ export function ContainerUserContext({ children }: PropsWithChildren) {
     const id = await getCurrentUserID();
     if (!isCurrent()) return;
     if (id) {
-      loadSessionGraphQL().catch((error: unknown) => {
+      loadSessionGraphQL().then(setLoaded, (error: unknown) => {
         setLoadFailure({ error });
       });
       return;
@@ -65,7 +50,7 @@ export function ContainerUserContext({ children }: PropsWithChildren) {
   }, []);
 
   useEffect(() => {
-    // Once the client is here, the full context checks and listens for itself.
+    // Once the full context is drawn, it checks and listens for itself.
     if (loaded) return undefined;
 
     void checkAuthStatus();
@@ -92,7 +77,6 @@ export function ContainerUserContext({ children }: PropsWithChildren) {
         : null,
     [isSignedOut, checkAuthStatus],
   );
-  const apollo = useMemo(() => (loaded ? { client: loaded.graphQLClient } : {}), [loaded]);
   const Source = loaded?.UserContextSource;
   useStoreReset(loaded?.graphQLClient, values?.storeResets ?? 0);
 
@@ -101,7 +85,7 @@ export function ContainerUserContext({ children }: PropsWithChildren) {
   if (loadFailure) throw loadFailure.error;
 
   return (
-    <ApolloContextSlot.Provider value={apollo}>
+    <>
       {Source ? (
         // It starts from the status drawn when it arrives: a signed-out screen stays up while a
         // new sign-in's user is fetched.
@@ -115,6 +99,6 @@ export function ContainerUserContext({ children }: PropsWithChildren) {
           {children}
         </UserContext.Provider>
       </UserSettingsContext.Provider>
-    </ApolloContextSlot.Provider>
+    </>
   );
 }
