@@ -4,7 +4,7 @@ import { useLayoutEffect } from 'react';
 import { graphQLClient } from '@/data/graphQLClient';
 import type { AuthStatus } from '@/types/domain';
 
-import { type UserContextValues,useUserContextValues } from './UserContextProvider';
+import { type UserContextValues, useUserContextValues } from './UserContextProvider';
 
 export type UserContextSourceProps = {
   initialStatus: AuthStatus | null;
