@@ -1,4 +1,3 @@
-import { ApolloProvider } from '@apollo/client/react';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
@@ -6,7 +5,6 @@ import { type PropsWithChildren, useEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { graphQLClient } from '@/data/graphQLClient';
 import { AppContainer } from '@/navigation/AppContainer';
 import { captureException } from '@/telemetry/errorReporting';
 import { LayoutContextProvider } from '@/ui/LayoutContext';
@@ -15,6 +13,7 @@ import { TooltipContextProvider } from '@/ui/TooltipContext';
 
 import { FIRST_SCREEN_FONTS } from './fonts';
 import { RootGestureView } from './RootGestureView';
+import { RootGraphQLProvider } from './RootGraphQLProvider';
 import { RootKeyboardProvider } from './RootKeyboardProvider';
 import { runStartUp } from './startUp';
 
@@ -54,7 +53,7 @@ export function AppRoot() {
         <StatusBar style="dark" />
         {/* Keyboard-aware scroll views and inputs read the keyboard through this provider. */}
         <RootKeyboardProvider>
-          <ApolloProvider client={graphQLClient}>
+          <RootGraphQLProvider>
             <SafeAreaProvider>
               <LayoutContextProvider>
                 <ToastContextProvider>
@@ -64,7 +63,7 @@ export function AppRoot() {
                 </ToastContextProvider>
               </LayoutContextProvider>
             </SafeAreaProvider>
-          </ApolloProvider>
+          </RootGraphQLProvider>
         </RootKeyboardProvider>
       </AppFrame>
     </RootGestureView>

@@ -6,6 +6,8 @@ import path from 'node:path';
 const FETCHED_LATER_ON_THE_WEB = [
   '@sentry/browser',
   '@segment/analytics-react-native',
+  '@apollo/client',
+  'graphql',
   'graphql-ws',
   'react-native-reanimated',
   'react-native-gesture-handler',

@@ -5,7 +5,7 @@ import { confirmSignIn, fetchAuthSession, signIn, signUp } from 'aws-amplify/aut
 import { print } from 'graphql';
 
 import { ADD_RESTAURANT_MUTATION } from '@/auth/onboarding/useAddRestaurant';
-import { SIGN_UP_MUTATION } from '@/auth/signUp/useSignUpEmployee';
+import { SIGN_UP_MUTATION } from '@/auth/signUp/signUpEmployee';
 import { getUserContextVariables, USER_QUERY } from '@/user/userQuery';
 
 import { DEMO } from './store/seeds';

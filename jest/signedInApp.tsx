@@ -10,11 +10,8 @@ import { configureCloudClient } from '@/data/cloudClient';
 import { graphQLClient } from '@/data/graphQLClient';
 import { AuthStatus } from '@/types/domain';
 import { ToastContext } from '@/ui/ToastContext';
-import {
-  useMaybeUserContext,
-  UserContextProvider,
-  type UserContextValue,
-} from '@/user/UserContext';
+import { useMaybeUserContext, type UserContextValue } from '@/user/UserContext';
+import { UserContextProvider } from '@/user/UserContextProvider';
 
 // Each wait spans real requests to the development server, which a loaded CI machine can take
 // well over the library's one-second default to answer.

@@ -13,7 +13,6 @@ import type * as OTAUpgradeModule from '@/navigation/versionGating/OTAUpgradeScr
 import { Analytics } from '@/telemetry/Analytics';
 import { AuthStatus, VersionSupportStatus } from '@/types/domain';
 import type * as CountrySelectorModule from '@/ui/selectors/CountrySelectorScreen';
-import type * as UserContextModule from '@/user/UserContext';
 import type { UserContextValue } from '@/user/UserContext';
 
 import { AppContainer } from './AppContainer';
@@ -21,8 +20,7 @@ import { AppContainer } from './AppContainer';
 const mockSupportStatus = createExternalValue<VersionSupportStatus>(VersionSupportStatus.Supported);
 
 // The real provider asks the service; the test gives the context its values instead.
-jest.mock('@/user/UserContext', () => ({
-  ...jest.requireActual<typeof UserContextModule>('@/user/UserContext'),
+jest.mock('@/user/UserContextProvider', () => ({
   UserContextProvider: ({ children }: { children: ReactElement }) => children,
 }));
 jest.mock('@/navigation/versionGating/useAppMinimumVersion', () => ({

@@ -11,10 +11,10 @@ import { pageTitle } from '@/config/partnerSupplier';
 import { Analytics } from '@/telemetry/Analytics';
 import { ROOT_CONTAINER_ROUTE } from '@/types/routes';
 import { COLORS } from '@/ui/theme/theme';
-import { UserContextProvider } from '@/user/UserContext';
 
 import { getActiveRouteName } from './activeRoute';
 import { ContainerStack } from './ContainerStack';
+import { ContainerUserContext } from './ContainerUserContext';
 import { ErrorBoundary } from './ErrorBoundary';
 import type { RootStackParams } from './routeParams';
 
@@ -31,9 +31,9 @@ const ROOT_SCREEN_OPTIONS = { headerShown: false, animation: 'none', title: page
 /** The user context lives inside a screen, since its work follows the screen's focus. */
 function Container(): ReactElement {
   return (
-    <UserContextProvider>
+    <ContainerUserContext>
       <ContainerStack />
-    </UserContextProvider>
+    </ContainerUserContext>
   );
 }
 

@@ -10,12 +10,15 @@ import { NotAuthorizedScreen } from '@/auth/NotAuthorizedScreen';
 import { OnboardingStack } from '@/auth/OnboardingStack';
 import { PlacesSearchScreen } from '@/auth/PlacesSearchScreen';
 import { SignInMethodActionSheet } from '@/auth/signIn/SignInMethodActionSheet';
+import { signUpEmployee } from '@/auth/signUp/signUpEmployee';
+import { graphQLClient } from '@/data/graphQLClient';
 import { SortOrderGuideScreen } from '@/ordering/customSort/SortOrderGuideScreen';
 import { InvoicesScreen } from '@/orders/invoices/InvoicesScreen';
 import { NewSupplierStack } from '@/suppliers/NewSupplierStack';
 import { APP_MODAL_ROUTES } from '@/types/routes';
 import { CountrySelectorScreen } from '@/ui/selectors/CountrySelectorScreen';
 import { ActionSheetManagerContextProvider } from '@/ui/sheets/ActionSheetManagerContext';
+import { UserContextSource } from '@/user/UserContextSource';
 
 import { AppTabsContainerStack } from './AppTabsContainerStack';
 import { modalCardScreenLayout } from './ModalCardLayout';
@@ -87,3 +90,9 @@ export const FETCHED_WITH_APP_STACK = {
 };
 
 export type FetchedWithAppStack = keyof typeof FETCHED_WITH_APP_STACK;
+
+/**
+ * The GraphQL client and what needs it before the signed-in screens, which the web's first
+ * script leaves out: the user context's source and the sign-up.
+ */
+export const GRAPHQL_WITH_APP_STACK = { graphQLClient, UserContextSource, signUpEmployee };

@@ -25,8 +25,9 @@ import { useComponentFocus } from '@/ui/useComponentFocus';
 
 import { AuthPageContainer } from '../AuthPageContainer';
 import type { AuthStackParams } from '../authStackParams';
+import type { SignUpEmployeeInput } from './signUpEmployee';
 import { makeSignUpPassword } from './signUpPassword';
-import { type SignUpEmployeeInput, useSignUpEmployee } from './useSignUpEmployee';
+import { useSignUpEmployee } from './useSignUpEmployee';
 
 type Navigation = NativeStackNavigationProp<AuthStackParams, typeof AUTH_ROUTES.SignUp>;
 
