@@ -39,7 +39,6 @@ export function CatalogCategoryListScreen(): ReactElement {
   const [sortOrder, setSortOrder] = useState<OrderGuideSortOrder>(OrderGuideSortOrder.Alphabetical);
   const { items, isFirstPageLoading, fetchNextPage } = useCategoryVariantPacks(category, sortOrder);
 
-
   const actions: HeaderAction[] =
     Platform.OS === 'web'
       ? []
