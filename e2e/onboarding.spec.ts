@@ -86,7 +86,9 @@ test.describe('onboarding', () => {
   }) => {
     await page.getByRole('button', { name: 'Restaurant name' }).click();
     await searchField(page).fill('Blue Fern Bistro');
-    // The first place built from the name, in San Francisco; the typed-text option comes last.
+    // The first place built from the name, in San Francisco; the typed-text option comes last, so
+    // once it shows the answer for the whole name is drawn and a press lands on its rows.
+    await expect(page.getByText('Blue Fern Bistro (Custom)')).toBeVisible();
     await page.getByRole('button', { name: 'Blue Fern Bistro', exact: true }).first().click();
 
     await expect(page.getByRole('button', { name: 'Blue Fern Bistro' })).toBeVisible();
