@@ -1,11 +1,11 @@
 import { type PropsWithChildren, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { getCurrentUserID, listenToAuthEvents } from '@/data/cloudClient';
-import { Translations } from '@/localization/translations';
+import { getCurrentUserID } from '@/data/cloudClient';
 import { Analytics } from '@/telemetry/Analytics';
 import { captureException, ErrorReporter } from '@/telemetry/errorReporting';
 import { AuthStatus } from '@/types/domain';
 import { useUniqueToast } from '@/ui/ToastContext';
+import { checkUserOnAuthEvents } from '@/user/authEventChecks';
 import { UserContext, type UserContextValue, UserSettingsContext } from '@/user/UserContext';
 import type { UserContextValues } from '@/user/UserContextProvider';
 import { deleteUserSettings } from '@/user/userSettings';
@@ -54,15 +54,7 @@ export function ContainerUserContext({ children }: PropsWithChildren) {
     if (loaded) return undefined;
 
     void checkAuthStatus();
-    return listenToAuthEvents((event) => {
-      if (event === 'tokenRefreshFailure') {
-        showUniqueToast({
-          content: Translations.t('toast.invalid_user_session'),
-          autoCloseTimeout: 0,
-        });
-      }
-      void checkAuthStatus();
-    });
+    return checkUserOnAuthEvents(checkAuthStatus, showUniqueToast);
   }, [loaded, checkAuthStatus, showUniqueToast]);
 
   const signedOutValue = useMemo(

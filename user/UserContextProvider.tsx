@@ -4,8 +4,7 @@ import moment from 'moment-timezone';
 import { type PropsWithChildren, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { partnerSupplier } from '@/config/partnerSupplier';
-import { getCurrentUserID, listenToAuthEvents } from '@/data/cloudClient';
-import { Translations } from '@/localization/translations';
+import { getCurrentUserID } from '@/data/cloudClient';
 import { Analytics } from '@/telemetry/Analytics';
 import { captureException, ErrorReporter } from '@/telemetry/errorReporting';
 import { AuthStatus, ListDisplayMode } from '@/types/domain';
@@ -18,6 +17,7 @@ import {
   INITIAL_ALERTS_SEEN,
   markAlertSeen,
 } from './alertsSeen';
+import { checkUserOnAuthEvents } from './authEventChecks';
 import {
   chooseSelection,
   type Derivation,
@@ -162,15 +162,7 @@ export function useUserContextValues(initialStatus: AuthStatus | null = null): U
     // The check is asynchronous: its state changes come after the user pool has answered.
     // eslint-disable-next-line react-hooks/set-state-in-effect -- see above
     void checkAuthStatus();
-    return listenToAuthEvents((event) => {
-      if (event === 'tokenRefreshFailure') {
-        showUniqueToast({
-          content: Translations.t('toast.invalid_user_session'),
-          autoCloseTimeout: 0,
-        });
-      }
-      void checkAuthStatus();
-    });
+    return checkUserOnAuthEvents(checkAuthStatus, showUniqueToast);
   }, [checkAuthStatus, showUniqueToast]);
 
   const selectRestaurant = useCallback(
