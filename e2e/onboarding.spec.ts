@@ -48,6 +48,7 @@ test.describe('onboarding', () => {
     await searchField(page).pressSequentially('sun', { delay: 60 });
     await page.getByRole('button', { name: 'Sunset Noodle Bar' }).click();
 
+    await expect(searchField(page)).toBeHidden();
     await expect(page.getByRole('button', { name: 'Sunset Noodle Bar' })).toBeVisible();
     await expect(
       page.getByRole('button', { name: '5412 8th Ave, Brooklyn, NY 11220, USA' }),
@@ -91,6 +92,8 @@ test.describe('onboarding', () => {
     await expect(page.getByText('Blue Fern Bistro (Custom)')).toBeVisible();
     await page.getByRole('button', { name: 'Blue Fern Bistro', exact: true }).first().click();
 
+    // A strict match fails at once while the search page's rows are still leaving.
+    await expect(searchField(page)).toBeHidden();
     await expect(page.getByRole('button', { name: 'Blue Fern Bistro' })).toBeVisible();
     await expect(
       page.getByRole('button', { name: /^\d+ Columbus Ave, San Francisco, CA 94133, USA$/ }),
