@@ -1,6 +1,7 @@
 import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
 import { BatchHttpLink } from '@apollo/client/link/batch-http';
 import { SetContextLink } from '@apollo/client/link/context';
+import { cacheSizes } from '@apollo/client/utilities';
 import { Platform } from 'react-native';
 import { throwError } from 'rxjs';
 
@@ -11,6 +12,15 @@ import { getSessionTokens } from './cloudClient';
 import { generateErrorReportLink } from './errorReportLink';
 import { chooseRoad, type RequestContext } from './graphQLRoad';
 import { getBaseHeaders, getBrindletHeaders } from './headers';
+
+// The cache keeps each object and list it has read for a query, and drops the oldest above these
+// counts, which makes the queries holding them read again in full at the next change. An order
+// guide or a category of 5,000 packs holds some 30,000 objects and 10,000 lists (each pack's
+// modifiers, each item's overrides): Apollo's defaults (50,000 and 10,000) drop part of such an
+// answer right after reading it, and each later change then reads it again, slower than the first
+// time, handing its rows out as new objects to draw.
+cacheSizes['inMemoryCache.executeSelectionSet'] = 250_000;
+cacheSizes['inMemoryCache.executeSubSelectedArray'] = 100_000;
 
 /** Objects with a uuid are stored once under their type and uuid; others stay in their parent. */
 export const sharedCache = new InMemoryCache({

@@ -1,5 +1,8 @@
 import { gql } from '@apollo/client';
 
+import { makeVariantPack } from '@/ordering/items/itemTestBuilders';
+import { ORDER_GUIDE_ITEMS_QUERY } from '@/ordering/items/PartnerSupplierOrderGuideItemsContext';
+
 import { sharedCache } from './graphQLClient';
 
 const ORDER_A = gql`
@@ -42,6 +45,25 @@ const ROOT_FRAGMENT_LIST = gql`
     }
   }
 `;
+
+/** A guide row whose item carries the restaurant's own name, as the service sends it. */
+function guideRow(index: number) {
+  const pack = makeVariantPack({ uuid: `p-${String(index)}`, itemUUID: `i-${String(index)}` });
+  const override = {
+    __typename: 'restaurant_item_overrides',
+    display_name: 'Ours',
+    uuid: `o-${String(index)}`,
+  };
+  return {
+    __typename: 'order_guide' as const,
+    uuid: `g-${String(index)}`,
+    variants_pack: {
+      __typename: 'variants_packs' as const,
+      ...pack,
+      item: { ...pack.item, restaurant_item_overrides: [override] },
+    },
+  };
+}
 
 afterEach(() => sharedCache.reset());
 
@@ -88,5 +110,20 @@ describe('sharedCache', () => {
     const stored = sharedCache.extract();
     expect(Object.keys(stored).filter((key) => key.startsWith('addresses'))).toEqual([]);
     expect(stored['businesses:r1']).toMatchObject({ address: { city: 'New York' } });
+  });
+
+  // Two lists a row (the pack's modifiers and the item's overrides): 5,000 rows are past the
+  // library's default count of kept lists, which dropped part of the answer as soon as it was read.
+  it('reads a guide of 5,000 rows back from what it kept, so a later change redraws no row', () => {
+    const variables = { restaurantUUID: 'r-1', supplierUUID: 's-1', orderGuideOrderBy: [] };
+    const rows = Array.from({ length: 5000 }, (_, index) => guideRow(index));
+    sharedCache.writeQuery({
+      query: ORDER_GUIDE_ITEMS_QUERY,
+      variables,
+      data: { order_guide: rows },
+    });
+    const first = sharedCache.readQuery({ query: ORDER_GUIDE_ITEMS_QUERY, variables });
+    const again = sharedCache.readQuery({ query: ORDER_GUIDE_ITEMS_QUERY, variables });
+    expect(again).toBe(first);
   });
 });
