@@ -1,4 +1,5 @@
 const { createHash } = require('node:crypto');
+const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -49,11 +50,30 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 // starts, so the code a signed-out visitor never reaches costs only its download. Modules that
 // set something up as they load are imported bare from the entry point (app/index.ts), which
 // keeps them in order. Phones keep the usual order.
+//
+// The GraphQL cache's own modules are left out of that: deferred, each use of an import is a
+// module lookup, and reading or writing a list of thousands of items uses them millions of times
+// (a third of a second on a 5,000-row order guide). They load together with the client anyway.
+const EAGER_PACKAGES = ['@apollo/client', 'optimism', '@wry'];
+const scriptsOf = (packageName) =>
+  fs
+    .readdirSync(path.join(__dirname, 'node_modules', packageName), {
+      recursive: true,
+      withFileTypes: true,
+    })
+    .filter((entry) => entry.isFile() && /\.[cm]?js$/.test(entry.name))
+    .map((entry) => path.join(entry.parentPath, entry.name));
+const EAGERLY_LOADED = Object.fromEntries(
+  EAGER_PACKAGES.flatMap(scriptsOf).map((file) => [file, true]),
+);
 const expoTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
   const base = await expoTransformOptions(entryPoints, options, getDependencies);
   if (options.platform !== 'web') return base;
-  return { ...base, transform: { ...base.transform, inlineRequires: true } };
+  return {
+    ...base,
+    transform: { ...base.transform, inlineRequires: { blockList: EAGERLY_LOADED } },
+  };
 };
 
 module.exports = config;
