@@ -20,8 +20,13 @@ const ROW_SELECTOR = '[data-testid="orderable-item-cell"]';
 const FIGURE_LIMIT = 1.5;
 // A bare card at font scale 1 with its separator, the lowest a row of the list can be.
 const SMALLEST_CELL_HEIGHT = 121;
+const ROUNDS = 3;
 
-type Measure = { firstRowMs: number; mountedAfterScroll: number };
+function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
+}
+
 type Replay = { headers: Record<string, string>; body: string };
 
 // Runs in the page before its own code: the instant the items request leaves and the instant
@@ -114,43 +119,51 @@ async function main(): Promise<void> {
   const { port } = bareServer.address() as AddressInfo;
 
   const browser = await chromium.launch({ executablePath, headless: true });
-  const results: Record<'app' | 'bare', Measure> = {
-    app: { firstRowMs: Number.NaN, mountedAfterScroll: Number.NaN },
-    bare: { firstRowMs: Number.NaN, mountedAfterScroll: Number.NaN },
-  };
-  let lastTitle = '';
+  const appRuns: number[] = [];
+  const bareRuns: number[] = [];
+  const mounted = { app: Number.NaN, bare: Number.NaN };
+  const lastTitle = 'Stock item 04999';
+  let replay: Replay | undefined;
   try {
-    const page = await browser.newPage({ viewport: VIEWPORT });
-    await page.addInitScript(PAGE_PROBE);
-    let replay: Replay | undefined;
-    page.on('request', (request) => {
-      const body = request.postData() ?? '';
-      if (replay || !body.includes(OPERATION)) return;
-      const parsed = JSON.parse(body) as unknown;
-      const operations = (Array.isArray(parsed) ? parsed : [parsed]) as {
-        operationName?: string;
-      }[];
-      const operation = operations.find((candidate) => candidate.operationName === OPERATION);
-      replay = { headers: request.headers(), body: JSON.stringify(operation) };
-    });
-    await page.goto(devServer.partnerUrl);
-    await submitDemoSignIn(page);
-    // The first answer after the sign-in is the one measured.
-    results.app.firstRowMs = await firstRowMs(page);
-    const titles = await page.locator(ROW_SELECTOR).allInnerTexts();
-    if (!replay) throw new Error('The order guide sent no items request');
-    lastTitle = 'Stock item 04999';
-    results.app.mountedAfterScroll = await mountedAfterScrolling(page, lastTitle);
-    await page.close();
-    if (titles.length === 0) throw new Error('The order guide drew no rows');
+    // Loads alternate between the two lists, each in a fresh context, so neither meets a warmer
+    // server or browser than the other; the first of each also scrolls to the end.
+    for (let round = 0; round < ROUNDS; round += 1) {
+      const isFirst = round === 0;
+      const appContext = await browser.newContext({ viewport: VIEWPORT });
+      const page = await appContext.newPage();
+      await page.addInitScript(PAGE_PROBE);
+      page.on('request', (request) => {
+        const body = request.postData() ?? '';
+        if (replay || !body.includes(OPERATION)) return;
+        const parsed = JSON.parse(body) as unknown;
+        const operations = (Array.isArray(parsed) ? parsed : [parsed]) as {
+          operationName?: string;
+        }[];
+        const operation = operations.find((candidate) => candidate.operationName === OPERATION);
+        replay = { headers: request.headers(), body: JSON.stringify(operation) };
+      });
+      await page.goto(devServer.partnerUrl);
+      await submitDemoSignIn(page);
+      // The first answer after the sign-in is the one measured.
+      appRuns.push(await firstRowMs(page));
+      if (!replay) throw new Error('The order guide sent no items request');
+      if (isFirst) {
+        if ((await page.locator(ROW_SELECTOR).count()) === 0) {
+          throw new Error('The order guide drew no rows');
+        }
+        mounted.app = await mountedAfterScrolling(page, lastTitle);
+      }
+      await appContext.close();
 
-    const bare = await browser.newPage({ viewport: VIEWPORT });
-    await bare.addInitScript(PAGE_PROBE);
-    const hash = encodeURIComponent(JSON.stringify({ url: '/v1/graphql', ...replay }));
-    await bare.goto(`http://127.0.0.1:${String(port)}/#${hash}`);
-    results.bare.firstRowMs = await firstRowMs(bare);
-    results.bare.mountedAfterScroll = await mountedAfterScrolling(bare, lastTitle);
-    await bare.close();
+      const bareContext = await browser.newContext({ viewport: VIEWPORT });
+      const bare = await bareContext.newPage();
+      await bare.addInitScript(PAGE_PROBE);
+      const hash = encodeURIComponent(JSON.stringify({ url: '/v1/graphql', ...replay }));
+      await bare.goto(`http://127.0.0.1:${String(port)}/#${hash}`);
+      bareRuns.push(await firstRowMs(bare));
+      if (isFirst) mounted.bare = await mountedAfterScrolling(bare, lastTitle);
+      await bareContext.close();
+    }
   } finally {
     await browser.close();
     bareServer.close();
@@ -162,23 +175,25 @@ async function main(): Promise<void> {
   // The window, the rows drawn ahead above and below it and the spares kept for recycling: four
   // windows' worth of the smallest cell, however long the guide.
   const viewportBound = 4 * Math.ceil(VIEWPORT.height / SMALLEST_CELL_HEIGHT);
+  const rows = [
+    ['app', appRuns, mounted.app],
+    ['bare', bareRuns, mounted.bare],
+  ] as const;
   console.log(
-    'list        | first row after the request (ms) | row views after scrolling to the end',
+    `list | first row after the request, ${String(ROUNDS)} loads (ms) | median | row views after scrolling to the end`,
   );
-  console.log(
-    '------------|----------------------------------|-------------------------------------',
-  );
-  for (const [name, { firstRowMs: ms, mountedAfterScroll }] of Object.entries(results)) {
+  for (const [name, runs, rowViews] of rows) {
+    const loads = runs.map((ms) => ms.toFixed(0)).join(' ');
     console.log(
-      `${name.padEnd(11)} | ${ms.toFixed(0).padStart(32)} | ${String(mountedAfterScroll).padStart(6)}`,
+      `${name.padEnd(4)} | ${loads.padStart(36)} | ${median(runs).toFixed(0).padStart(6)} | ${String(rowViews).padStart(6)}`,
     );
   }
-  const ratio = results.app.firstRowMs / results.bare.firstRowMs;
+  const ratio = median(appRuns) / median(bareRuns);
   console.log(
-    `first row: ${ratio.toFixed(2)}× the bare list (limit ${String(FIGURE_LIMIT)}×): ${ratio <= FIGURE_LIMIT ? 'within' : 'over'}`,
+    `first row (medians): ${ratio.toFixed(2)}× the bare list (limit ${String(FIGURE_LIMIT)}×): ${ratio <= FIGURE_LIMIT ? 'within' : 'over'}`,
   );
   console.log(
-    `mounted rows: ${String(results.app.mountedAfterScroll)} (bound ${String(viewportBound)}, four ${String(VIEWPORT.height)}-high windows of the smallest cell): ${results.app.mountedAfterScroll <= viewportBound ? 'within' : 'over'}`,
+    `mounted rows: ${String(mounted.app)} (bound ${String(viewportBound)}, four ${String(VIEWPORT.height)}-high windows of the smallest cell): ${mounted.app <= viewportBound ? 'within' : 'over'}`,
   );
 }
 
