@@ -55,14 +55,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 // module lookup, and reading or writing a list of thousands of items uses them millions of times
 // (a third of a second on a 5,000-row order guide). They load together with the client anyway.
 const EAGER_PACKAGES = ['@apollo/client', 'optimism', '@wry'];
-const scriptsOf = (packageName) =>
-  fs
-    .readdirSync(path.join(__dirname, 'node_modules', packageName), {
-      recursive: true,
-      withFileTypes: true,
-    })
+// A package installed somewhere else (nested under another) simply stays deferred.
+const scriptsOf = (packageName) => {
+  const folder = path.join(__dirname, 'node_modules', packageName);
+  if (!fs.existsSync(folder)) return [];
+  return fs
+    .readdirSync(folder, { recursive: true, withFileTypes: true })
     .filter((entry) => entry.isFile() && /\.[cm]?js$/.test(entry.name))
     .map((entry) => path.join(entry.parentPath, entry.name));
+};
 const EAGERLY_LOADED = Object.fromEntries(
   EAGER_PACKAGES.flatMap(scriptsOf).map((file) => [file, true]),
 );
