@@ -8,9 +8,8 @@ import {
 import { OrderableItemListItem } from '@/ordering/itemRows/OrderableItemListItem';
 import type { ItemListOption } from '@/ordering/items/itemListOption';
 import type { QuantitySource } from '@/ordering/newOrder/cartSave';
-import { useNewOrderActionsContext } from '@/ordering/newOrder/NewOrderActionsContext';
 import { useNewOrderContext } from '@/ordering/newOrder/NewOrderContext';
-import { Analytics } from '@/telemetry/Analytics';
+import { useTrackedQuantityUpdate } from '@/ordering/newOrder/useTrackedQuantityUpdate';
 import { ListDisplayMode } from '@/types/domain';
 import { useLayoutContext } from '@/ui/LayoutContext';
 import { useUserSettingsContext } from '@/user/UserContext';
@@ -39,10 +38,8 @@ export function CatalogItemList({
   const { isLargeLayout } = useLayoutContext();
   const { largeItemListDisplayMode } = useUserSettingsContext();
   const showListView = isLargeLayout && largeItemListDisplayMode === ListDisplayMode.List;
-  const { draftOrder, quantityState } = useNewOrderContext();
-  const { debouncedUpdateQuantity } = useNewOrderActionsContext();
+  const { quantityState } = useNewOrderContext();
   const { selectItemListOption } = useItemDetailContext();
-  const orderUUID = draftOrder?.uuid;
 
   const openDetail = useCallback(
     (option: ItemListOption) => {
@@ -51,17 +48,7 @@ export function CatalogItemList({
     [selectItemListOption, renderSource],
   );
 
-  const updateQuantity = useCallback(
-    (variantPackUUID: string, quantity: number) => {
-      Analytics.track(quantityEvent, {
-        ...(orderUUID ? { orderUUID } : {}),
-        quantity,
-        variantPackUUID,
-      });
-      debouncedUpdateQuantity(variantPackUUID, quantity, quantitySource);
-    },
-    [quantityEvent, orderUUID, debouncedUpdateQuantity, quantitySource],
-  );
+  const updateQuantity = useTrackedQuantityUpdate(quantityEvent, quantitySource);
 
   const listItemProps = useMemo(
     (): OrderableItemListItemCellProps => ({

@@ -11,9 +11,8 @@ import { OrderableItemListItem } from '@/ordering/itemRows/OrderableItemListItem
 import type { ItemListOption, ItemListOptionMetadata } from '@/ordering/items/itemListOption';
 import { useItemsContextItemMaps } from '@/ordering/items/useItemsContextItemMaps';
 import { QuantitySource } from '@/ordering/newOrder/cartSave';
-import { useNewOrderActionsContext } from '@/ordering/newOrder/NewOrderActionsContext';
 import { useNewOrderContext } from '@/ordering/newOrder/NewOrderContext';
-import { Analytics } from '@/telemetry/Analytics';
+import { useTrackedQuantityUpdate } from '@/ordering/newOrder/useTrackedQuantityUpdate';
 import { ListDisplayMode } from '@/types/domain';
 import { useLayoutContext } from '@/ui/LayoutContext';
 import type { ListOption } from '@/ui/lists/listItemTypes';
@@ -52,25 +51,23 @@ export function SupplierCatalogList({
   const { isLargeLayout } = useLayoutContext();
   const { largeItemListDisplayMode } = useUserSettingsContext();
   const showListView = isLargeLayout && largeItemListDisplayMode === ListDisplayMode.List;
-  const { quantityState, draftOrder, customOrderGuideEditingEnabled } = useNewOrderContext();
-  const { debouncedUpdateQuantity } = useNewOrderActionsContext();
+  const { quantityState, customOrderGuideEditingEnabled } = useNewOrderContext();
   const { selectItemListOption } = useItemDetailContext();
   const { variantPackUUIDToOrderGuideMap } = useItemsContextItemMaps();
   const noteCatalogOnlyPack = useCatalogOnlyToast(variantPackUUIDToOrderGuideMap);
-  const orderUUID = draftOrder?.uuid;
 
+  const trackAndSave = useTrackedQuantityUpdate(
+    SUPPLIER_CATALOG_QUANTITY_CHANGE_EVENT,
+    QuantitySource.Catalog,
+  );
   const updateQuantity = useCallback(
     (variantPackUUID: string, quantity: number) => {
       noteCatalogOnlyPack(variantPackUUID);
-      Analytics.track(SUPPLIER_CATALOG_QUANTITY_CHANGE_EVENT, {
-        ...(orderUUID ? { orderUUID } : {}),
-        quantity,
-        variantPackUUID,
-      });
-      debouncedUpdateQuantity(variantPackUUID, quantity, QuantitySource.Catalog);
+      trackAndSave(variantPackUUID, quantity);
     },
-    [noteCatalogOnlyPack, orderUUID, debouncedUpdateQuantity],
+    [noteCatalogOnlyPack, trackAndSave],
   );
+
 
   const openDetail = useCallback(
     (option: ItemListOption) => {

@@ -1,4 +1,4 @@
-import { type ReactElement, type ReactNode, useCallback, useMemo } from 'react';
+import { type ReactElement, type ReactNode, useMemo } from 'react';
 import type { ViewStyle } from 'react-native';
 import type { RecyclerListView, RecyclerListViewProps } from 'recyclerlistview';
 import type { RecyclerListViewState } from 'recyclerlistview/dist/reactnative/core/RecyclerListView';
@@ -10,9 +10,8 @@ import {
 import { OrderableItemListItem } from '@/ordering/itemRows/OrderableItemListItem';
 import type { ItemListOption, ItemListOptionMetadata } from '@/ordering/items/itemListOption';
 import { QuantitySource } from '@/ordering/newOrder/cartSave';
-import { useNewOrderActionsContext } from '@/ordering/newOrder/NewOrderActionsContext';
 import { useNewOrderContext } from '@/ordering/newOrder/NewOrderContext';
-import { Analytics } from '@/telemetry/Analytics';
+import { useTrackedQuantityUpdate } from '@/ordering/newOrder/useTrackedQuantityUpdate';
 import { ListDisplayMode } from '@/types/domain';
 import { useLayoutContext } from '@/ui/LayoutContext';
 import type { ListOption } from '@/ui/lists/listItemTypes';
@@ -43,20 +42,11 @@ export function OrderGuideList({
   const { isLargeLayout } = useLayoutContext();
   const { largeItemListDisplayMode } = useUserSettingsContext();
   const showListView = isLargeLayout && largeItemListDisplayMode === ListDisplayMode.List;
-  const { quantityState, draftOrder } = useNewOrderContext();
-  const { debouncedUpdateQuantity } = useNewOrderActionsContext();
-  const orderUUID = draftOrder?.uuid;
+  const { quantityState } = useNewOrderContext();
 
-  const updateQuantity = useCallback(
-    (variantPackUUID: string, quantity: number) => {
-      Analytics.track(ORDER_GUIDE_QUANTITY_CHANGE_EVENT, {
-        ...(orderUUID ? { orderUUID } : {}),
-        quantity,
-        variantPackUUID,
-      });
-      debouncedUpdateQuantity(variantPackUUID, quantity, QuantitySource.OrderGuide);
-    },
-    [orderUUID, debouncedUpdateQuantity],
+  const updateQuantity = useTrackedQuantityUpdate(
+    ORDER_GUIDE_QUANTITY_CHANGE_EVENT,
+    QuantitySource.OrderGuide,
   );
 
   const listItemProps = useMemo(

@@ -9,8 +9,8 @@ import { ViewOrderButton } from '@/ordering/cart/ViewOrderButton';
 import { useCarouselItems } from '@/ordering/categoryList/useCarouselItems';
 import { FulfillmentAvailability } from '@/ordering/fulfillment/FulfillmentAvailability';
 import { QuantitySource } from '@/ordering/newOrder/cartSave';
-import { useNewOrderActionsContext } from '@/ordering/newOrder/NewOrderActionsContext';
 import { useNewOrderContext } from '@/ordering/newOrder/NewOrderContext';
+import { useTrackedQuantityUpdate } from '@/ordering/newOrder/useTrackedQuantityUpdate';
 import { getPromotionsListHeight } from '@/ordering/promotions/carouselLayout';
 import { PromotionsList } from '@/ordering/promotions/PromotionsList';
 import { usePromotionsContext } from '@/ordering/PromotionsContext';
@@ -49,9 +49,8 @@ export function PartnerSupplierCatalogScreen(): ReactElement {
   const navigation = useNavigation();
   const { appDimensions, isSmallLayout } = useLayoutContext();
   const columns = useLayoutSizeValue(CATEGORY_COLUMNS);
-  const { draftOrder, quantityState, restaurantUUID, showBarcodeScanner, supplierUUID } =
+  const { quantityState, restaurantUUID, showBarcodeScanner, supplierUUID } =
     useNewOrderContext();
-  const { debouncedUpdateQuantity } = useNewOrderActionsContext();
   const { promotions } = usePromotionsContext();
   const { items: carouselItems } = useCarouselItems(restaurantUUID, supplierUUID);
   const { data, hasResponse } = useWrappedQuery(CATALOG_CATEGORIES_QUERY, {
@@ -65,18 +64,11 @@ export function PartnerSupplierCatalogScreen(): ReactElement {
     },
     [navigation],
   );
-  const orderUUID = draftOrder?.uuid;
-  const updatePromotionQuantity = useCallback(
-    (variantPackUUID: string, quantity: number) => {
-      Analytics.track(PROMOTION_QUANTITY_CHANGE_EVENT, {
-        ...(orderUUID ? { orderUUID } : {}),
-        quantity,
-        variantPackUUID,
-      });
-      debouncedUpdateQuantity(variantPackUUID, quantity, QuantitySource.CatalogPromotion);
-    },
-    [orderUUID, debouncedUpdateQuantity],
+  const updatePromotionQuantity = useTrackedQuantityUpdate(
+    PROMOTION_QUANTITY_CHANGE_EVENT,
+    QuantitySource.CatalogPromotion,
   );
+
   const openPromotions = useCallback(() => {
     Analytics.track(PROMOTIONS_SEE_ALL_EVENT);
     push(PARTNER_SUPPLIER_CATALOG_ROUTES.PromotionsList);

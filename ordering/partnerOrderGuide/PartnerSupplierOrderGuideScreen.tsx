@@ -14,11 +14,11 @@ import { listScrollPropsOf } from '@/ordering/itemRows/OrderableItemList';
 import type { ItemListOption } from '@/ordering/items/itemListOption';
 import { usePartnerSupplierOrderGuideItemsContext } from '@/ordering/items/PartnerSupplierOrderGuideItemsContext';
 import { QuantitySource } from '@/ordering/newOrder/cartSave';
-import { useNewOrderActionsContext } from '@/ordering/newOrder/NewOrderActionsContext';
 import {
   useEffectiveOrderGuideSortOrder,
   useNewOrderContext,
 } from '@/ordering/newOrder/NewOrderContext';
+import { useTrackedQuantityUpdate } from '@/ordering/newOrder/useTrackedQuantityUpdate';
 import { OrderGuideList } from '@/ordering/orderGuide/OrderGuideList';
 import { OrderGuideStarIcon } from '@/ordering/orderGuide/OrderGuideStarIcon';
 import { getPromotionsListHeight } from '@/ordering/promotions/carouselLayout';
@@ -29,7 +29,6 @@ import { ItemSearchHeaderContainer } from '@/ordering/search/ItemSearchHeaderCon
 import { ListViewToggle } from '@/ordering/sort/ListViewToggle';
 import { SortOrderButton } from '@/ordering/sort/SortOrderButton';
 import { SortOrderSectionHeader } from '@/ordering/sort/SortOrderSectionHeader';
-import { Analytics } from '@/telemetry/Analytics';
 import { APP_ROUTES, PARTNER_SUPPLIER_ORDER_GUIDE_ROUTES } from '@/types/routes';
 import { ActivityIndicator } from '@/ui/ActivityIndicator';
 import { Button } from '@/ui/Button';
@@ -60,13 +59,11 @@ export function PartnerSupplierOrderGuideScreen(): ReactElement {
   const { hasItemsResponse, items, categories, categoryFilter, setCategoryFilter } =
     usePartnerSupplierOrderGuideItemsContext();
   const { selectItemListOption } = useItemDetailContext();
-  const { quantityState, draftOrder, showBarcodeScanner } = useNewOrderContext();
-  const { debouncedUpdateQuantity } = useNewOrderActionsContext();
+  const { quantityState, showBarcodeScanner } = useNewOrderContext();
   const { promotions } = usePromotionsContext();
   const sortOrder = useEffectiveOrderGuideSortOrder();
   const editCustomSortOrder = useEditCustomSortOrder();
   const [listNode, setListNode] = useState<GuideListNode | null>(null);
-  const orderUUID = draftOrder?.uuid;
 
   const openDetail = useCallback(
     (option: ItemListOption) => {
@@ -74,17 +71,11 @@ export function PartnerSupplierOrderGuideScreen(): ReactElement {
     },
     [selectItemListOption],
   );
-  const updatePromotionQuantity = useCallback(
-    (variantPackUUID: string, quantity: number) => {
-      Analytics.track(ORDER_GUIDE_PROMOTION_QUANTITY_CHANGE_EVENT, {
-        ...(orderUUID ? { orderUUID } : {}),
-        quantity,
-        variantPackUUID,
-      });
-      debouncedUpdateQuantity(variantPackUUID, quantity, QuantitySource.OrderGuidePromotion);
-    },
-    [debouncedUpdateQuantity, orderUUID],
+  const updatePromotionQuantity = useTrackedQuantityUpdate(
+    ORDER_GUIDE_PROMOTION_QUANTITY_CHANGE_EVENT,
+    QuantitySource.OrderGuidePromotion,
   );
+
   const openScan = useMemo(
     () =>
       showBarcodeScanner

@@ -8,10 +8,9 @@ import { ViewOrderButton } from '@/ordering/cart/ViewOrderButton';
 import { useItemDetailContext } from '@/ordering/itemDetail/ItemDetailContext';
 import { OrderableItemListItem } from '@/ordering/itemRows/OrderableItemListItem';
 import { QuantitySource } from '@/ordering/newOrder/cartSave';
-import { useNewOrderActionsContext } from '@/ordering/newOrder/NewOrderActionsContext';
 import { useNewOrderContext } from '@/ordering/newOrder/NewOrderContext';
+import { useTrackedQuantityUpdate } from '@/ordering/newOrder/useTrackedQuantityUpdate';
 import { type PromotionListOption, usePromotionsContext } from '@/ordering/PromotionsContext';
-import { Analytics } from '@/telemetry/Analytics';
 import { useLayoutContext } from '@/ui/LayoutContext';
 import { LayoutSize } from '@/ui/layoutSize';
 import { KeyboardAwareRecyclerList } from '@/ui/lists/KeyboardAwareRecyclerList';
@@ -37,23 +36,15 @@ export function PromotionsListScreen(): ReactElement {
   const route = useRoute();
   const { layoutSize, isSmallLayout, appDimensions } = useLayoutContext();
   const { promotions } = usePromotionsContext();
-  const { draftOrder, quantityState } = useNewOrderContext();
-  const { debouncedUpdateQuantity } = useNewOrderActionsContext();
+  const { quantityState } = useNewOrderContext();
   const { selectItemListOption } = useItemDetailContext();
   const { bottom } = useSafeAreaInsets();
-  const orderUUID = draftOrder?.uuid;
 
-  const updateQuantity = useCallback(
-    (variantPackUUID: string, quantity: number) => {
-      Analytics.track(PROMOTION_QUANTITY_CHANGE_EVENT, {
-        ...(orderUUID ? { orderUUID } : {}),
-        quantity,
-        variantPackUUID,
-      });
-      debouncedUpdateQuantity(variantPackUUID, quantity, QuantitySource.PromotionList);
-    },
-    [orderUUID, debouncedUpdateQuantity],
+  const updateQuantity = useTrackedQuantityUpdate(
+    PROMOTION_QUANTITY_CHANGE_EVENT,
+    QuantitySource.PromotionList,
   );
+
 
   const sections = useMemo(
     (): ListSection<PromotionListOption['metadata']>[] => [{ key: null, data: promotions }],
