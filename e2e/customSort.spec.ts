@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import type { RequestLogEntry } from '../devserver/control';
-import { signInToWidePartnerBuild } from './drawerSteps';
+import { guideCells, signInToPartnerBuild } from './drawerSteps';
 import { expect, test } from './fixtures';
 import { signInAsDemo } from './signInSteps';
 
@@ -76,17 +76,6 @@ const GUIDE_ROWS = 17;
 // The guide's row of Zucchini, the seed's last title.
 const ZUCCHINI_ROW = 'c5e00000-0034-4c3d-8e4f-000000000010';
 
-/** The drawn guide cells' texts, top to bottom. */
-async function guideCells(page: Page): Promise<string[]> {
-  await expect(page.getByTestId('orderable-item-cell').first()).toBeVisible();
-  return page.getByTestId('orderable-item-cell').evaluateAll((nodes) =>
-    nodes
-      .map((node) => ({ top: node.getBoundingClientRect().top, text: node.textContent }))
-      .sort((a, b) => a.top - b.top)
-      .map(({ text }) => text),
-  );
-}
-
 /** Each drawn guide cell, top to bottom, holds the title at its place. */
 async function expectGuideStartsWith(page: Page, titles: readonly string[]): Promise<void> {
   await expect
@@ -110,16 +99,11 @@ test.describe('the custom sort of the partner order guide', { tag: '@wide' }, ()
     await devServer.control.reset('sortableOrderGuide');
   });
 
-  const signIn = async (page: Page, url: string, projectName: string) => {
-    if (projectName === 'phone') await signInAsDemo(page, url, true);
-    else await signInToWidePartnerBuild(page, url);
-  };
-
   test("drags the last row to the top and saves it as the guide's custom order", async ({
     page,
     devServer,
   }, testInfo) => {
-    await signIn(page, devServer.partnerUrl, testInfo.project.name);
+    await signInToPartnerBuild(page, devServer.partnerUrl, testInfo.project.name);
     await openEditor(page);
     await expect(page.getByTestId('sortable-list-row')).toHaveCount(GUIDE_ROWS);
     const before = await editorTitles(page);
@@ -145,7 +129,7 @@ test.describe('the custom sort of the partner order guide', { tag: '@wide' }, ()
     page,
     devServer,
   }, testInfo) => {
-    await signIn(page, devServer.partnerUrl, testInfo.project.name);
+    await signInToPartnerBuild(page, devServer.partnerUrl, testInfo.project.name);
     const sortLabel = await page
       .getByTestId('sort-order-button')
       .filter({ visible: true })

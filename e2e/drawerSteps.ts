@@ -1,12 +1,33 @@
 import { expect, type Page } from '@playwright/test';
 
-import { submitDemoSignIn } from './signInSteps';
+import { signInAsDemo, submitDemoSignIn } from './signInSteps';
 
 /** Signs the demo employee in to the partner's build at a wide width, which has no tab bar. */
 export async function signInToWidePartnerBuild(page: Page, url: string): Promise<void> {
   await page.goto(url);
   await submitDemoSignIn(page);
   await expect(page.getByTestId('drawer-header').filter({ visible: true })).toHaveCount(1);
+}
+
+/** Signs the demo employee in to the partner's build: with the tab bar on phones, else wide. */
+export async function signInToPartnerBuild(
+  page: Page,
+  url: string,
+  projectName: string,
+): Promise<void> {
+  if (projectName === 'phone') await signInAsDemo(page, url, true);
+  else await signInToWidePartnerBuild(page, url);
+}
+
+/** The drawn order-guide cells' texts, top to bottom. */
+export async function guideCells(page: Page): Promise<string[]> {
+  await expect(page.getByTestId('orderable-item-cell').first()).toBeVisible();
+  return page.getByTestId('orderable-item-cell').evaluateAll((nodes) =>
+    nodes
+      .map((node) => ({ top: node.getBoundingClientRect().top, text: node.textContent }))
+      .sort((a, b) => a.top - b.top)
+      .map(({ text }) => text),
+  );
 }
 
 /**

@@ -1,26 +1,17 @@
 import type { Page } from '@playwright/test';
 
-import { drawerEntry, inView, screenInView, signInToWidePartnerBuild } from './drawerSteps';
+import {
+  drawerEntry,
+  guideCells,
+  inView,
+  screenInView,
+  signInToPartnerBuild,
+  signInToWidePartnerBuild,
+} from './drawerSteps';
 import { expect, test } from './fixtures';
 import { signInAsDemo } from './signInSteps';
 
 const GUIDE_SCREEN = 'screen-PartnerSupplierOrderGuideBase';
-
-async function signIn(page: Page, url: string, projectName: string): Promise<void> {
-  if (projectName === 'phone') await signInAsDemo(page, url, true);
-  else await signInToWidePartnerBuild(page, url);
-}
-
-/** The drawn guide cells' texts, top to bottom. */
-async function guideCells(page: Page): Promise<string[]> {
-  await expect(page.getByTestId('orderable-item-cell').first()).toBeVisible();
-  return page.getByTestId('orderable-item-cell').evaluateAll((nodes) =>
-    nodes
-      .map((node) => ({ top: node.getBoundingClientRect().top, text: node.textContent }))
-      .sort((a, b) => a.top - b.top)
-      .map(({ text }) => text),
-  );
-}
 
 const guide = (page: Page) => page.getByTestId(GUIDE_SCREEN);
 
@@ -33,7 +24,7 @@ test.describe('the partner order guide', { tag: '@wide' }, () => {
     page,
     devServer,
   }, testInfo) => {
-    await signIn(page, devServer.partnerUrl, testInfo.project.name);
+    await signInToPartnerBuild(page, devServer.partnerUrl, testInfo.project.name);
     const isPhone = testInfo.project.name === 'phone';
     await expect(guide(page).getByText('Order guide').first()).toBeVisible();
     await expect(guide(page).getByText('Bistro Verde').first()).toBeVisible();
@@ -56,7 +47,7 @@ test.describe('the partner order guide', { tag: '@wide' }, () => {
     page,
     devServer,
   }, testInfo) => {
-    await signIn(page, devServer.partnerUrl, testInfo.project.name);
+    await signInToPartnerBuild(page, devServer.partnerUrl, testInfo.project.name);
     await expect(guide(page).getByTestId('promotions-list')).toBeVisible();
     const all = await guideCells(page);
 
@@ -77,7 +68,7 @@ test.describe('the partner order guide', { tag: '@wide' }, () => {
     page,
     devServer,
   }, testInfo) => {
-    await signIn(page, devServer.partnerUrl, testInfo.project.name);
+    await signInToPartnerBuild(page, devServer.partnerUrl, testInfo.project.name);
     const carousel = guide(page).getByTestId('promotions-list');
     await expect(carousel.getByTestId('promotion-card').first()).toBeVisible();
     const isPhone = testInfo.project.name === 'phone';
@@ -147,7 +138,7 @@ test.describe('an empty partner order guide', { tag: '@wide' }, () => {
     devServer,
   }, testInfo) => {
     await devServer.control.reset('emptyOrderGuide');
-    await signIn(page, devServer.partnerUrl, testInfo.project.name);
+    await signInToPartnerBuild(page, devServer.partnerUrl, testInfo.project.name);
 
     await expect(
       guide(page).getByText(/To build your order guide, tap to view items in the catalog/),

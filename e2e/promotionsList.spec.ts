@@ -1,7 +1,12 @@
 import type { Page } from '@playwright/test';
 
 import { countedPromotionUUID } from '../devserver/store/catalogSearchSeeds';
-import { drawerEntry, openDrawer, signInToWidePartnerBuild } from './drawerSteps';
+import {
+  drawerEntry,
+  openDrawer,
+  signInToPartnerBuild,
+  signInToWidePartnerBuild,
+} from './drawerSteps';
 import { expect, test } from './fixtures';
 import { signInAsDemo } from './signInSteps';
 
@@ -41,8 +46,7 @@ test.describe('the promotions page', { tag: '@wide' }, () => {
   }, testInfo) => {
     await devServer.control.reset('partnerPromotions');
     const isSmallLayout = testInfo.project.name === 'phone';
-    if (isSmallLayout) await signInAsDemo(page, devServer.partnerUrl, true);
-    else await signInToWidePartnerBuild(page, devServer.partnerUrl);
+    await signInToPartnerBuild(page, devServer.partnerUrl, testInfo.project.name);
     await openPromotions(page, testInfo.project.name);
     await expect.poll(() => columnEdges(page)).toHaveLength(COLUMNS[testInfo.project.name] ?? 0);
     // The phone's header goes back with an arrow, the wide ones name the catalog.
