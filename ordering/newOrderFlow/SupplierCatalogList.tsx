@@ -68,7 +68,6 @@ export function SupplierCatalogList({
     [noteCatalogOnlyPack, trackAndSave],
   );
 
-
   const openDetail = useCallback(
     (option: ItemListOption) => {
       selectItemListOption(option, renderSource);

@@ -49,8 +49,7 @@ export function PartnerSupplierCatalogScreen(): ReactElement {
   const navigation = useNavigation();
   const { appDimensions, isSmallLayout } = useLayoutContext();
   const columns = useLayoutSizeValue(CATEGORY_COLUMNS);
-  const { quantityState, restaurantUUID, showBarcodeScanner, supplierUUID } =
-    useNewOrderContext();
+  const { quantityState, restaurantUUID, showBarcodeScanner, supplierUUID } = useNewOrderContext();
   const { promotions } = usePromotionsContext();
   const { items: carouselItems } = useCarouselItems(restaurantUUID, supplierUUID);
   const { data, hasResponse } = useWrappedQuery(CATALOG_CATEGORIES_QUERY, {

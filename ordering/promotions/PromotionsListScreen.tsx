@@ -45,7 +45,6 @@ export function PromotionsListScreen(): ReactElement {
     QuantitySource.PromotionList,
   );
 
-
   const sections = useMemo(
     (): ListSection<PromotionListOption['metadata']>[] => [{ key: null, data: promotions }],
     [promotions],
